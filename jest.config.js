@@ -1,0 +1,14 @@
+/** Platform services resolve to their in-memory fakes, so no test reaches a native SDK. */
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  moduleNameMapper: {
+    '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/fake.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@reduxjs/toolkit|immer|redux|reselect|redux-thunk|react-redux|redux-persist|react-native-svg|i18next|react-i18next))',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/standin/', '/e2e/', '/dist/'],
+};

@@ -1,0 +1,23 @@
+/** The per-build values of one brand build, set at build time from the environment. */
+export interface BuildSettings {
+  registryName: string;
+  displayName: string;
+  cmsApiBase: string;
+  cmsAccessKey: string;
+  matomoUrl: string;
+  siteUrl: string;
+  packageNameAndroid: string;
+  instagramLink: string;
+  facebookLink: string;
+  twitterLink: string;
+  makerLink: string;
+  makerCampaign: string;
+  adNetworkCode: string;
+  adAppIdAndroid: string;
+  adAppIdIos: string;
+  adjustAppTokenIos: string;
+  adjustAppTokenAndroid: string;
+  adjustStartEventToken: string;
+  adjustPurchaseAndroid: string;
+  adjustPurchaseOther: string;
+}

@@ -1,0 +1,16 @@
+import Constants from 'expo-constants';
+
+import { buildSettings } from '../config';
+import type { DeviceInfo } from './types';
+
+export type { DeviceInfo, OperatingSystem } from './types';
+
+/** A browser has no installed name or native version: both come from the build. */
+export const deviceInfo: DeviceInfo = {
+  os: 'web',
+  getDisplayName: () => buildSettings.displayName,
+  getAppVersion: () => Constants.expoConfig?.version ?? '0.0.0',
+  getOsVersion: () => (typeof navigator === 'undefined' ? '' : navigator.userAgent),
+  getApiLevel: () => null,
+  hasNotch: () => false,
+};

@@ -1,0 +1,27 @@
+import { createHttpClient, HttpError } from './client';
+
+function answering(body: string, status = 200) {
+  return createHttpClient(async () => new Response(body, { status }));
+}
+
+describe('createHttpClient', () => {
+  it('reads a JSON answer', async () => {
+    await expect(answering('{"data":[1]}').getJson('u')).resolves.toEqual({ data: [1] });
+  });
+
+  it.each([
+    ['an error status', answering('{"data":[]}', 500), 'Request failed with status 500'],
+    ['a body that is not JSON', answering('<html>'), 'The server answer is not valid JSON'],
+    [
+      'no connection',
+      createHttpClient(async () => {
+        throw new TypeError('Failed to fetch');
+      }),
+      'Network request failed: Failed to fetch',
+    ],
+  ])('turns %s into an HttpError with a clear message', async (_case, client, message) => {
+    const failure = client.getJson('u');
+    await expect(failure).rejects.toBeInstanceOf(HttpError);
+    await expect(failure).rejects.toThrow(message);
+  });
+});

@@ -1,0 +1,6 @@
+import { createHttpClient } from './client';
+
+export { HttpError } from './client';
+export type { HttpClient } from './types';
+
+export const http = createHttpClient((url) => fetch(url));
