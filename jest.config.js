@@ -1,3 +1,6 @@
+// Date texts are local times: every run uses one fixed zone so tests mean the same everywhere.
+process.env.TZ = 'Asia/Beirut';
+
 /** Platform services resolve to their in-memory fakes, so no test reaches a native SDK. */
 module.exports = {
   preset: 'jest-expo',
