@@ -4,7 +4,10 @@ export { HttpError } from './client';
 export type { HttpClient } from './types';
 
 type Answer = { status?: number; body: unknown } | Error;
-type Route = { matches: (url: string) => boolean; answer: (url: string) => Answer | Promise<Answer> };
+type Route = {
+  matches: (url: string) => boolean;
+  answer: (url: string) => Answer | Promise<Answer>;
+};
 
 const routes: Route[] = [];
 const requests: string[] = [];

@@ -1,0 +1,56 @@
+import type { MatomoEvent, MatomoSettings, MatomoTracker } from './types';
+
+export type Send = (url: string) => Promise<void>;
+
+type Parameters = Record<string, string | number | undefined>;
+
+function dimensionParameters(dimensions: Record<number, string> | undefined): Parameters {
+  return Object.fromEntries(
+    Object.entries(dimensions ?? {}).map(([index, value]) => [`dimension${index}`, value]),
+  );
+}
+
+/** Matomo's HTTP tracking API: one GET to matomo.php per hit. */
+export function createMatomoTracker(
+  settings: MatomoSettings,
+  visitorId: string,
+  send: Send,
+): MatomoTracker {
+  const endpoint = `${settings.urlBase.replace(/\/+$/, '')}/matomo.php`;
+
+  async function hit(parameters: Parameters): Promise<void> {
+    if (settings.disabled) return;
+    const query = new URLSearchParams();
+    const all: Parameters = {
+      idsite: settings.siteId,
+      rec: 1,
+      apiv: 1,
+      _id: visitorId,
+      uid: settings.userId,
+      ...parameters,
+    };
+    Object.entries(all).forEach(([name, value]) => {
+      if (value !== undefined) query.append(name, String(value));
+    });
+    await send(`${endpoint}?${query.toString()}`);
+  }
+
+  return {
+    trackScreenView: (name) => hit({ action_name: name, url: `app://${name}` }),
+    trackAction: (name, dimensions) =>
+      hit({ action_name: name, url: `app://${name}`, ...dimensionParameters(dimensions) }),
+    trackEvent: ({ category, action, name, value, dimensions }: MatomoEvent) =>
+      hit({
+        e_c: category,
+        e_a: action,
+        e_n: name,
+        e_v: value,
+        ...dimensionParameters(dimensions),
+      }),
+  };
+}
+
+/** Matomo wants a 16-digit hexadecimal visitor id. */
+export function visitorIdFrom(uuid: string): string {
+  return uuid.replace(/-/g, '').slice(0, 16);
+}

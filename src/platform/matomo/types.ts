@@ -1,0 +1,23 @@
+export interface MatomoSettings {
+  /** The tracker's server origin; hits go to its matomo.php. */
+  urlBase: string;
+  siteId: number;
+  userId?: string;
+  disabled: boolean;
+  log: boolean;
+}
+
+export interface MatomoEvent {
+  category: string;
+  action: string;
+  name?: string;
+  value?: number;
+  /** Custom dimensions by number: dimension1, dimension2 … */
+  dimensions?: Record<number, string>;
+}
+
+export interface MatomoTracker {
+  trackScreenView(name: string): Promise<void>;
+  trackAction(name: string, dimensions?: Record<number, string>): Promise<void>;
+  trackEvent(event: MatomoEvent): Promise<void>;
+}
