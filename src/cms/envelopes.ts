@@ -1,0 +1,48 @@
+import { firstRecord, isRecord, listOf, numberOrUndefined, textOr } from './records/fields';
+import type { Article } from './records/types';
+
+/** A page of records and the count of all matching records, from which pages are derived. */
+export interface ListEnvelope<T> {
+  data: T[];
+  total: number;
+}
+
+/** One entry per element of the `multi` parameter, in the same order. */
+export interface MultiEnvelope<T> {
+  responses: Array<{ data: T[] }>;
+}
+
+export interface ArticleView {
+  /** Absent when the answer carries no article. */
+  article: Article | undefined;
+  htmlPrepend: string;
+  htmlAppend: string;
+}
+
+/** Records are objects: anything else in a list could only crash the screen that draws it. */
+function recordsOf<T extends object>(value: unknown): T[] {
+  return listOf(value).filter(isRecord) as T[];
+}
+
+export function readList<T extends object>(answer: unknown): ListEnvelope<T> {
+  if (!isRecord(answer)) return { data: [], total: 0 };
+  return { data: recordsOf<T>(answer.data), total: numberOrUndefined(answer.total) ?? 0 };
+}
+
+export function readMultiFirst<T extends object>(answer: unknown): T[] {
+  return isRecord(answer) ? recordsOf<T>(firstRecord(answer.responses)?.data) : [];
+}
+
+export function readArticleView(answer: unknown): ArticleView {
+  if (!isRecord(answer)) return { article: undefined, htmlPrepend: '', htmlAppend: '' };
+  return {
+    article: firstRecord(answer.data) as Article | undefined,
+    htmlPrepend: textOr(answer.htmlPrepend),
+    htmlAppend: textOr(answer.htmlAppend),
+  };
+}
+
+/** Channel registration answers with HTTP success even when the CMS refuses; `error` tells. */
+export function isRefusedAnswer(answer: unknown): boolean {
+  return isRecord(answer) && Boolean(answer.error);
+}

@@ -1,0 +1,159 @@
+import { firstRecord, isRecord, listOf, numberOrUndefined, pathOf, textOr } from './fields';
+import type { Article, CmsId, InlineAttachment } from './types';
+
+/** The section advertising code when a record has none. */
+export const DEFAULT_CSS_CODE = 'Home';
+
+const FOCAL_CENTRE = 50;
+
+export function articleId(article: Article): CmsId | undefined {
+  const { id } = article;
+  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+}
+
+export function articleTitle(article: Article): string {
+  return textOr(article.title);
+}
+
+export function articleUrl(article: Article): string {
+  return textOr(article.url);
+}
+
+/** The address to share: the short one when the CMS has made it. */
+export function articleShareUrl(article: Article): string {
+  return textOr(article.shorturl) || articleUrl(article);
+}
+
+export function articleCategoryName(article: Article): string {
+  return textOr(article.category);
+}
+
+export function articleCategoryId(article: Article): number | undefined {
+  return numberOrUndefined(article.categoryId);
+}
+
+/** For articles and layout entries alike. */
+export function cssCodeOf(record: { cssCode?: unknown }): string {
+  return textOr(record.cssCode) || DEFAULT_CSS_CODE;
+}
+
+export function articleAuthor(article: Article): string {
+  return textOr(article.author);
+}
+
+/** Only a present, empty author means "no author"; lists without the field keep the large cell. */
+export function hasEmptyAuthor(article: Article): boolean {
+  return article.author === '';
+}
+
+/** "" leaves the author line inert. */
+export function articleAuthorId(article: Article): CmsId {
+  const { authorId } = article;
+  return typeof authorId === 'number' || typeof authorId === 'string' ? authorId : '';
+}
+
+export function articleSource(article: Article): string {
+  return textOr(article.source);
+}
+
+export function readCmsDate(value: unknown): Date | undefined {
+  let date: Date | undefined;
+  if (typeof value === 'number') date = new Date(value);
+  else if (typeof value === 'string' && value.trim() !== '') {
+    date = /^\d+$/.test(value.trim()) ? new Date(Number(value)) : new Date(value);
+  }
+  return date !== undefined && !Number.isNaN(date.getTime()) ? date : undefined;
+}
+
+export function articleFirstPublished(article: Article): Date | undefined {
+  return readCmsDate(article.firstPublished);
+}
+
+export function articleTimestamp(article: Article): Date | undefined {
+  return readCmsDate(article.timestamp);
+}
+
+/** "" means the article has no picture and the brand's logo stands in. */
+export function articleLargeImage(article: Article): string {
+  return textOr(article.mainImage_large);
+}
+
+export function articleMediumImage(article: Article): string {
+  return textOr(article.mainImage_medium);
+}
+
+/** "" means none: the brand's article logo stands in. */
+export function articleMainImage(article: Article): string {
+  return textOr(article.mainImage);
+}
+
+export interface FocalPoint {
+  /** Percent from the left. */
+  x: number;
+  /** Percent from the top. */
+  y: number;
+}
+
+function focalToken(token: string | undefined): number {
+  const digits = token?.match(/\d+(?:\.\d+)?/);
+  return digits ? Number(digits[0]) : FOCAL_CENTRE;
+}
+
+/** "35% 60%" → {x: 35, y: 60}; a token without digits, or a missing one, centres. */
+export function articleFocalPoint(article: Article): FocalPoint {
+  const [x, y] = textOr(article.mainImageFocal).trim().split(/\s+/);
+  return { x: focalToken(x), y: focalToken(y) };
+}
+
+export interface PictureInfo {
+  caption: string;
+  width: number | undefined;
+  height: number | undefined;
+}
+
+/** Only the first attachment counts; its name is the caption, else its description. */
+export function firstAttachment(article: Article): PictureInfo | undefined {
+  const first = firstRecord(article.attachments);
+  if (first === undefined) return undefined;
+  return {
+    caption: textOr(first.name) || textOr(first.description),
+    width: numberOrUndefined(first.image_width),
+    height: numberOrUndefined(first.image_height),
+  };
+}
+
+export function articleSummary(article: Article): string {
+  return textOr(article.summary);
+}
+
+export function articleContents(article: Article): string {
+  return textOr(article.contents);
+}
+
+export function inlineAttachments(article: Article): InlineAttachment[] {
+  return listOf(article.inline_attachments)
+    .filter(isRecord)
+    .map((item) => ({ url: textOr(item.url), description: textOr(item.description) }));
+}
+
+/** The id of the first of the article's categories; 1 picks one brand's centred cell. */
+export function firstCategoryId(article: Article): number | undefined {
+  return numberOrUndefined(pathOf(firstRecord(pathOf(article, 'elements', 'categories')), 'id'));
+}
+
+export interface MainCategoryInfo {
+  id: number | undefined;
+  parentId: number | null;
+  typeId: number | undefined;
+}
+
+/** Undefined when the view record lacks its main category, which the article page treats as a failed load. */
+export function articleMainCategory(article: Article): MainCategoryInfo | undefined {
+  const category = pathOf(article, 'elements', 'category');
+  if (!isRecord(category)) return undefined;
+  return {
+    id: numberOrUndefined(category.id),
+    parentId: numberOrUndefined(category.parentId) ?? null,
+    typeId: numberOrUndefined(pathOf(category, 'typeId', 'typeId')),
+  };
+}

@@ -1,0 +1,21 @@
+import { textOr } from './fields';
+import type { CmsId, NotificationChannel } from './types';
+
+/** The CMS sends channel ids as numbers or as text; 7 and "7" are the same channel. */
+export function sameChannelId(a: CmsId | null | undefined, b: CmsId | null | undefined): boolean {
+  if (a === undefined || a === null || b === undefined || b === null) return false;
+  return String(a) === String(b);
+}
+
+export function channelName(channel: NotificationChannel): string {
+  return textOr(channel.name);
+}
+
+export function channelObjectType(channel: NotificationChannel): string {
+  return textOr(channel.objectType);
+}
+
+/** Analytics of a switch change is only for push channels proper. */
+export function isPushChannel(channel: NotificationChannel): boolean {
+  return channel.objectType === 'Channel';
+}
