@@ -1,0 +1,78 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+
+import type { BrandId } from '@/core/brand/brandId';
+import type { KeyValueStorage } from '@/platform/storage';
+
+import { fontSizeLimitsFor } from './fontSizeLimits';
+import { slicePersistConfig } from './persistConfig';
+import { persistStorageOver } from './persistStorage';
+import { bottomTabPersistedFields, bottomTabSlice } from './slices/bottomTab';
+import { createFontSizeSlice, fontSizePersistedFields } from './slices/fontSize';
+import { mainArticlesPersistedFields, mainArticlesSlice } from './slices/mainArticles';
+import { podCastsPersistedFields, podCastsSlice } from './slices/podCasts';
+import { systemScalePersistedFields, systemScaleSlice } from './slices/systemScale';
+import { topTabPersistedFields, topTabSlice } from './slices/topTab';
+import { variablesPersistedFields, variablesSlice } from './slices/variables';
+
+function createRootReducer(storage: KeyValueStorage, brand: BrandId) {
+  const persistStorage = persistStorageOver(storage);
+  const fontSizeSlice = createFontSizeSlice(fontSizeLimitsFor(brand));
+  return combineReducers({
+    fontSize: persistReducer(
+      slicePersistConfig('@fontSize', persistStorage, fontSizePersistedFields),
+      fontSizeSlice.reducer,
+    ),
+    systemScale: persistReducer(
+      slicePersistConfig('@enableSystemScale', persistStorage, systemScalePersistedFields),
+      systemScaleSlice.reducer,
+    ),
+    bottomTab: persistReducer(
+      slicePersistConfig('@bottomTab', persistStorage, bottomTabPersistedFields),
+      bottomTabSlice.reducer,
+    ),
+    topTab: persistReducer(
+      slicePersistConfig('@topTab', persistStorage, topTabPersistedFields),
+      topTabSlice.reducer,
+    ),
+    mainArticles: persistReducer(
+      slicePersistConfig('@mainArticles', persistStorage, mainArticlesPersistedFields),
+      mainArticlesSlice.reducer,
+    ),
+    variables: persistReducer(
+      slicePersistConfig('@variables', persistStorage, variablesPersistedFields),
+      variablesSlice.reducer,
+    ),
+    podCasts: persistReducer(
+      slicePersistConfig('@podCasts', persistStorage, podCastsPersistedFields),
+      podCastsSlice.reducer,
+    ),
+  });
+}
+
+/** A store whose persisted slices start restoring from `storage` at once. */
+export function createAppStore(storage: KeyValueStorage, brand: BrandId) {
+  const store = configureStore({
+    reducer: createRootReducer(storage, brand),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        // Redux-persist's own actions carry callbacks.
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];

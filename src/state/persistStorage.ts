@@ -1,0 +1,36 @@
+import type { Storage } from 'redux-persist';
+
+import { log } from '@/platform/log';
+import type { KeyValueStorage } from '@/platform/storage';
+
+/**
+ * Redux-persist over our storage contract. A failed read counts as "nothing stored", so the
+ * slice starts from its initial values; a failed write is dropped, and the slice in memory keeps
+ * its change: the next change writes the whole slice again.
+ */
+export function persistStorageOver(storage: KeyValueStorage): Storage {
+  return {
+    async getItem(key: string): Promise<string | null> {
+      try {
+        return await storage.getItem(key);
+      } catch (error) {
+        log.warn('state read failed', key, error);
+        return null;
+      }
+    },
+    async setItem(key: string, value: string): Promise<void> {
+      try {
+        await storage.setItem(key, value);
+      } catch (error) {
+        log.warn('state write failed', key, error);
+      }
+    },
+    async removeItem(key: string): Promise<void> {
+      try {
+        await storage.removeItem(key);
+      } catch (error) {
+        log.warn('state remove failed', key, error);
+      }
+    },
+  };
+}
