@@ -1,0 +1,32 @@
+import { defineConfig } from '@playwright/test';
+
+import { E2E_PORTS } from './e2e/ports';
+import { findChromium } from './e2e/chromium';
+
+const BRANDS = ['Sorvela', 'Nimbria', 'TelvoraTV', 'Ostrevan'] as const;
+
+/** One project per brand, each against that brand's exported web build. */
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'e2e-artifacts',
+  timeout: 60_000,
+  fullyParallel: true,
+  workers: 4,
+  reporter: [['list']],
+  use: {
+    screenshot: 'only-on-failure',
+    trace: 'off',
+    viewport: { width: 390, height: 844 },
+    launchOptions: { executablePath: findChromium() },
+  },
+  projects: BRANDS.map((brand) => ({
+    name: brand,
+    use: { baseURL: `http://127.0.0.1:${E2E_PORTS.web[brand]}` },
+  })),
+  webServer: {
+    command: 'npx tsx e2e/serve.ts',
+    url: `http://127.0.0.1:${E2E_PORTS.standin}/__standin/brands`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+});

@@ -1,0 +1,26 @@
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { BRANDS, brandFromArguments, type Brand } from './brands';
+
+/** Exports one brand's web app to dist/web/<brand>, servable by any static server. */
+function buildWeb(brand: Brand, outputRoot: string): void {
+  const outputDir = join(outputRoot, brand);
+  rmSync(outputDir, { recursive: true, force: true });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    { stdio: 'inherit', env: { ...process.env, BRAND: brand, CI: '1' } },
+  );
+  if (result.status !== 0) throw new Error(`web build of ${brand} failed`);
+  // Static hosts that know no single-page rule still serve the app for every path this way.
+  copyFileSync(join(outputDir, 'index.html'), join(outputDir, '404.html'));
+  copyFileSync(join(outputDir, 'index.html'), join(outputDir, '200.html'));
+  console.log(`web build of ${brand}: ${outputDir}`);
+}
+
+const rootFlag = process.argv.indexOf('--out-root');
+const outputRoot = rootFlag >= 0 ? process.argv[rootFlag + 1] : join('dist', 'web');
+const brands = process.argv.includes('--all') ? BRANDS : [brandFromArguments(process.argv)];
+brands.forEach((brand) => buildWeb(brand, outputRoot));
