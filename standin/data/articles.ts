@@ -1,0 +1,173 @@
+import { buildRecord, mainCategoryRef, type RecordInput } from './article-record';
+import { AUTHORS, type AuthorDef } from './authors';
+import { writeBody, type LinkTarget } from './body';
+import { HOUR_MS, REFERENCE_TIME } from './clock';
+import { createWriter, slugOf, type Writer } from './compose';
+import { dateFormFor } from './dates';
+import { ARTICLE_PICTURES } from './pictures';
+import { createRandom, shuffled, type Random } from './random';
+import {
+  ARTICLE_COUNTS,
+  HEADLINES_SECTION_ID,
+  SECTIONS,
+  VIDEO_SECTION_ID,
+  sectionById,
+  sectionLineage,
+  type SectionDef,
+} from './sections';
+import { TAGS_LABEL } from './text-ar';
+import type { ArticleEntry } from './types';
+
+export const NEWEST_ARTICLE_ID = 22800;
+export const LONG_ARTICLE_ID = 22500;
+/** An article reachable by id only, whose view record lacks its main category. */
+export const BROKEN_ARTICLE_ID = 22999;
+
+const NEWS_TYPE_ID = 1;
+const SPACING_MS = 10.8 * HOUR_MS;
+
+interface Draft {
+  input: RecordInput;
+  writer: Writer;
+  random: Random;
+}
+
+export function buildNewsArticles(origin: string): ArticleEntry[] {
+  const random = createRandom(20261201);
+  const schedule = shuffled(
+    SECTIONS.flatMap((s) => Array.from({ length: ARTICLE_COUNTS[s.id] ?? 0 }, () => s)),
+    random,
+  );
+  const drafts = schedule.map((section, index) => draft(origin, section, index, random));
+  const entries = drafts.map((d, index) => finish(d, drafts, index));
+  entries.push(brokenArticle(drafts[0]));
+  return entries;
+}
+
+function draft(origin: string, section: SectionDef, index: number, random: Random): Draft {
+  const id = NEWEST_ARTICLE_ID - index;
+  const own = createRandom(id);
+  const writer = createWriter(section.topic, own);
+  const title = section.id === VIDEO_SECTION_ID ? `بالفيديو: ${writer.title}` : writer.title;
+  const publishedMs = REFERENCE_TIME - index * SPACING_MS - random.int(0, 180) * 60_000;
+  const picture = own.chance(0.88) ? own.pick(ARTICLE_PICTURES) : null;
+  const caption = writer.caption();
+  return {
+    writer,
+    random: own,
+    input: {
+      origin,
+      id,
+      title,
+      slug: slugOf(title),
+      section,
+      parentId: section.parentId,
+      typeId: NEWS_TYPE_ID,
+      author: pickAuthor(section, own),
+      authorIdAsText: id % 10 === 3,
+      source: writer.source,
+      publishedMs,
+      updatedMs: publishedMs + own.int(0, 120) * 60_000,
+      dateForm: dateFormFor(index),
+      picture,
+      caption: id % 3 === 0 ? { name: '', description: caption } : { name: caption, description: '' },
+      summary: `<p>${writer.lead()}</p>`,
+      withShortUrl: id % 5 !== 0,
+    },
+  };
+}
+
+function pickAuthor(section: SectionDef, random: Random): AuthorDef | null {
+  const opinion = section.id === 90;
+  if (!opinion && random.chance(0.2)) return null;
+  const pool = section.english ? AUTHORS.slice(0, 6) : AUTHORS;
+  return random.pick(pool);
+}
+
+function finish(d: Draft, all: readonly Draft[], index: number): ArticleEntry {
+  const { input, writer, random } = d;
+  const long = input.id === LONG_ARTICLE_ID;
+  const related = relatedTargets(all, index, input.section.english);
+  const body = writeBody(
+    {
+      origin: input.origin,
+      articleId: input.id,
+      english: input.section.english,
+      paragraphs: long ? 60 : random.int(4, 7),
+      pictures: long ? 6 : random.int(0, 2),
+      withFrame: input.section.id === VIDEO_SECTION_ID || input.id % 12 === 0,
+      related: long ? related : related.slice(0, random.int(0, 2)),
+    },
+    writer,
+    random,
+  );
+  const list = buildRecord(input);
+  return {
+    facts: {
+      id: input.id,
+      sectionIds: sectionLineage(input.section.id),
+      typeId: NEWS_TYPE_ID,
+      authorId: input.author?.id ?? null,
+      publishedMs: input.publishedMs,
+      featured: input.id % 7 === 0 || input.section.id === HEADLINES_SECTION_ID,
+      reads: createRandom(input.id * 31).int(120, 25_000),
+      searchText: searchable(input.title, input.summary, body.contents),
+      listed: true,
+    },
+    list,
+    view: {
+      ...list,
+      contents: body.contents,
+      inline_attachments: body.inlineAttachments,
+      elements: { categories: list.elements.categories, category: mainCategoryRef(input) },
+    },
+    htmlPrepend:
+      input.id % 4 === 0 ? `<div class="kicker">${input.section.name}</div>` : undefined,
+    htmlAppend: input.id % 2 === 0 ? `<p class="tags">${TAGS_LABEL} ${input.section.name}</p>` : undefined,
+  };
+}
+
+/** Older articles in the same language, so links inside a body point at real pages. */
+function relatedTargets(all: readonly Draft[], index: number, english: boolean): LinkTarget[] {
+  const targets: LinkTarget[] = [];
+  for (let i = index + 1; i < all.length && targets.length < 4; i += 1) {
+    const other = all[i].input;
+    if (other.section.english !== english) continue;
+    targets.push({ url: buildRecord(other).url, title: other.title });
+  }
+  return targets;
+}
+
+function brokenArticle(template: Draft): ArticleEntry {
+  const section = sectionById(HEADLINES_SECTION_ID) ?? template.input.section;
+  const input: RecordInput = {
+    ...template.input,
+    id: BROKEN_ARTICLE_ID,
+    title: 'مقال ناقص البيانات',
+    slug: 'مقال-ناقص-البيانات',
+    section,
+  };
+  const list = buildRecord(input);
+  return {
+    facts: {
+      id: BROKEN_ARTICLE_ID,
+      sectionIds: [section.id],
+      typeId: NEWS_TYPE_ID,
+      authorId: null,
+      publishedMs: input.publishedMs,
+      featured: false,
+      reads: 0,
+      searchText: '',
+      listed: false,
+    },
+    list,
+    view: { ...list, contents: '<p>—</p>', inline_attachments: [] },
+  };
+}
+
+export function searchable(...html: string[]): string {
+  return html
+    .join(' ')
+    .replace(/<[^>]*>/g, ' ')
+    .toLocaleLowerCase();
+}

@@ -1,0 +1,154 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { answerCms } from './cms/router';
+import { isRegistration } from './cms/channels';
+import { createDatasetCache } from './data/dataset';
+import { readBody } from './http/body';
+import { parseQuery } from './http/query';
+import { applyCors, sendError, sendJson, sendText } from './http/respond';
+import type { Fault } from './hooks/faults';
+import { matomoHits } from './hooks/matomo';
+import { answerHook } from './hooks/routes';
+import { createState, type StandinState } from './hooks/state';
+import { createMediaRoutes } from './media/routes';
+import { answerSite } from './site/routes';
+import { serveStatic } from './static';
+
+export interface StandinOptions {
+  /** 0 picks any free port. */
+  port: number;
+  /** A web build to serve as a single-page app on a second port. */
+  webRoot?: string;
+  webPort?: number;
+}
+
+export interface Standin {
+  url: string;
+  webUrl?: string;
+  close(): Promise<void>;
+}
+
+const HOST = '127.0.0.1';
+
+export async function startStandin(options: StandinOptions): Promise<Standin> {
+  const state = createState();
+  const datasetFor = createDatasetCache();
+  const media = createMediaRoutes();
+  const server = createServer((req, res) => {
+    handle(req, res, { state, datasetFor, media }).catch((error: unknown) => {
+      if (!res.headersSent) sendError(res, 500, error instanceof Error ? error.message : String(error));
+      else res.end();
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, HOST, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const url = `http://${HOST}:${port}`;
+  datasetFor(url);
+  const web =
+    options.webRoot === undefined ? undefined : await serveStatic(options.webRoot, options.webPort ?? 0);
+  return {
+    url,
+    webUrl: web?.url,
+    close: async () => {
+      await web?.close();
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+    },
+  };
+}
+
+interface Services {
+  state: StandinState;
+  datasetFor: ReturnType<typeof createDatasetCache>;
+  media: ReturnType<typeof createMediaRoutes>;
+}
+
+async function handle(req: IncomingMessage, res: ServerResponse, services: Services): Promise<void> {
+  const { state } = services;
+  applyCors(req, res);
+  const method = req.method ?? 'GET';
+  if (method === 'OPTIONS') {
+    res.writeHead(204);
+    res.end();
+    return;
+  }
+  const raw = req.url ?? '/';
+  const mark = raw.indexOf('?');
+  const path = mark < 0 ? raw : raw.slice(0, mark);
+  const rawQuery = mark < 0 ? '' : raw.slice(mark + 1);
+  const origin = originOf(req);
+  if (path.startsWith('/__standin/')) {
+    const body = method === 'POST' ? await readBody(req) : '';
+    return answerHook(res, { method, path, origin, body }, state);
+  }
+  state.requests.add({ method, path: raw, time: new Date().toISOString() });
+  const query = parseQuery(rawQuery);
+  const registration = path === '/cmsapi/channels.php' && isRegistration(query);
+  const fault = state.faults.take(path, rawQuery, registration);
+  if (fault && (await applyFault(res, fault))) return;
+
+  if (path.startsWith('/cmsapi/')) {
+    const answer = answerCms({
+      path,
+      query,
+      origin,
+      data: services.datasetFor(origin),
+      refuseRegistration: fault?.refuseRegistration === true,
+      record: (r) => state.registrations.add(r),
+    });
+    return sendJson(res, answer.status, answer.body);
+  }
+  if (path.startsWith('/media/')) return services.media(req, res, path);
+  if (path === '/matomo.php') return answerMatomo(req, res, rawQuery, state);
+  answerSite(res, decodePath(path), rawQuery, services.datasetFor(origin));
+}
+
+/** True when the fault has answered in place of the stand-in. */
+async function applyFault(res: ServerResponse, fault: Fault): Promise<boolean> {
+  if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  if (fault.status !== undefined) {
+    sendError(res, fault.status, `fault injected: status ${fault.status}`);
+    return true;
+  }
+  if (fault.malformed) {
+    sendText(res, 200, '{"data":[{"id":1,"title":"مقطوع', 'application/json; charset=utf-8');
+    return true;
+  }
+  return false;
+}
+
+async function answerMatomo(
+  req: IncomingMessage,
+  res: ServerResponse,
+  rawQuery: string,
+  state: StandinState,
+): Promise<void> {
+  const body = req.method === 'POST' ? await readBody(req) : '';
+  const hits = matomoHits(rawQuery, body, new Date().toISOString());
+  if (typeof hits === 'string') return sendError(res, 400, hits);
+  for (const hit of hits) state.matomo.add(hit);
+  sendJson(res, 200, { status: 'success', tracked: hits.length, invalid: 0 });
+}
+
+/** Addresses in records use the origin the request came to, so any port or host name works. */
+function originOf(req: IncomingMessage): string {
+  const host = req.headers.host;
+  const { port } = req.socket.address() as AddressInfo;
+  return host !== undefined && /^[A-Za-z0-9.\-[\]:]+$/.test(host)
+    ? `http://${host}`
+    : `http://${HOST}:${port}`;
+}
+
+function decodePath(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
