@@ -1,0 +1,71 @@
+import { isRefusedAnswer, readArticleView, readList, readMultiFirst } from './envelopes';
+
+describe('readList', () => {
+  it.each([
+    ['no answer', undefined, { data: [], total: 0 }],
+    ['a non-object answer', 'oops', { data: [], total: 0 }],
+    ['no data', { total: 4 }, { data: [], total: 4 }],
+    ['data that is not a list', { data: { id: 1 }, total: 1 }, { data: [], total: 1 }],
+    ['total as digit text', { data: [{ id: 1 }], total: '31' }, { data: [{ id: 1 }], total: 31 }],
+    ['no total', { data: [{ id: 1 }] }, { data: [{ id: 1 }], total: 0 }],
+    [
+      'non-record elements',
+      { data: [null, 3, { id: 2 }], total: 3 },
+      { data: [{ id: 2 }], total: 3 },
+    ],
+  ])('reads %s', (_case, answer, expected) => {
+    expect(readList(answer)).toEqual(expected);
+  });
+
+  it('ignores an error member', () => {
+    expect(readList({ data: [{ id: 5 }], total: 1, error: 'x' }).data).toEqual([{ id: 5 }]);
+  });
+});
+
+describe('readMultiFirst', () => {
+  it.each([
+    ['the first list', { responses: [{ data: [{ id: 1 }] }, { data: [{ id: 2 }] }] }, [{ id: 1 }]],
+    ['no responses', {}, []],
+    ['empty responses', { responses: [] }, []],
+    ['a first response without data', { responses: [{}] }, []],
+    ['no answer', null, []],
+  ])('gives %s', (_case, answer, expected) => {
+    expect(readMultiFirst(answer)).toEqual(expected);
+  });
+});
+
+describe('readArticleView', () => {
+  it('takes the first record and both HTML texts', () => {
+    expect(
+      readArticleView({ data: [{ id: 9 }, { id: 10 }], htmlPrepend: '<b>', htmlAppend: '</b>' }),
+    ).toEqual({ article: { id: 9 }, htmlPrepend: '<b>', htmlAppend: '</b>' });
+  });
+
+  it.each([
+    ['no answer', undefined],
+    ['an empty data list', { data: [] }],
+    ['non-text HTML fields', { data: [], htmlPrepend: 3, htmlAppend: null }],
+  ])('answers no article and empty HTML for %s', (_case, answer) => {
+    expect(readArticleView(answer)).toEqual({
+      article: undefined,
+      htmlPrepend: '',
+      htmlAppend: '',
+    });
+  });
+});
+
+describe('isRefusedAnswer', () => {
+  it.each([
+    [{ error: 'channel unknown' }, true],
+    [{ error: 1 }, true],
+    [{ error: true }, true],
+    [{ error: '' }, false],
+    [{ error: 0 }, false],
+    [{ error: false }, false],
+    [{ error: null }, false],
+    [{ data: [] }, false],
+    ['OK', false],
+  ])('%j refused: %s', (answer, refused) => {
+    expect(isRefusedAnswer(answer)).toBe(refused);
+  });
+});
