@@ -15,6 +15,7 @@ import type { KeyValueStorage } from '@/platform/storage';
 
 import { fontSizeLimitsFor } from './fontSizeLimits';
 import { slicePersistConfig } from './persistConfig';
+import { PERSISTENCE_KEYS } from './persistenceKeys';
 import { persistStorageOver } from './persistStorage';
 import { bottomTabPersistedFields, bottomTabSlice } from './slices/bottomTab';
 import { createFontSizeSlice, fontSizePersistedFields } from './slices/fontSize';
@@ -29,31 +30,35 @@ function createRootReducer(storage: KeyValueStorage, brand: BrandId) {
   const fontSizeSlice = createFontSizeSlice(fontSizeLimitsFor(brand));
   return combineReducers({
     fontSize: persistReducer(
-      slicePersistConfig('@fontSize', persistStorage, fontSizePersistedFields),
+      slicePersistConfig(PERSISTENCE_KEYS.fontSize, persistStorage, fontSizePersistedFields),
       fontSizeSlice.reducer,
     ),
     systemScale: persistReducer(
-      slicePersistConfig('@enableSystemScale', persistStorage, systemScalePersistedFields),
+      slicePersistConfig(PERSISTENCE_KEYS.systemScale, persistStorage, systemScalePersistedFields),
       systemScaleSlice.reducer,
     ),
     bottomTab: persistReducer(
-      slicePersistConfig('@bottomTab', persistStorage, bottomTabPersistedFields),
+      slicePersistConfig(PERSISTENCE_KEYS.bottomTab, persistStorage, bottomTabPersistedFields),
       bottomTabSlice.reducer,
     ),
     topTab: persistReducer(
-      slicePersistConfig('@topTab', persistStorage, topTabPersistedFields),
+      slicePersistConfig(PERSISTENCE_KEYS.topTab, persistStorage, topTabPersistedFields),
       topTabSlice.reducer,
     ),
     mainArticles: persistReducer(
-      slicePersistConfig('@mainArticles', persistStorage, mainArticlesPersistedFields),
+      slicePersistConfig(
+        PERSISTENCE_KEYS.mainArticles,
+        persistStorage,
+        mainArticlesPersistedFields,
+      ),
       mainArticlesSlice.reducer,
     ),
     variables: persistReducer(
-      slicePersistConfig('@variables', persistStorage, variablesPersistedFields),
+      slicePersistConfig(PERSISTENCE_KEYS.variables, persistStorage, variablesPersistedFields),
       variablesSlice.reducer,
     ),
     podCasts: persistReducer(
-      slicePersistConfig('@podCasts', persistStorage, podCastsPersistedFields),
+      slicePersistConfig(PERSISTENCE_KEYS.podCasts, persistStorage, podCastsPersistedFields),
       podCastsSlice.reducer,
     ),
   });
