@@ -11,6 +11,7 @@ export {
   type TranslateValues,
   type TranslationKey,
 } from './translate';
+export { setupBrandTranslations } from './setup';
 export { parseDate, type DateInput } from './parseDate';
 export { ENGLISH_MONTHS, LEVANTINE_MONTHS } from './monthNames';
 export { DEFAULT_DATE_LOCALE, getLocaleDateTime, type LocaleDateTimeInput } from './localeDateTime';

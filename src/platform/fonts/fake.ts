@@ -1,0 +1,26 @@
+import type { FontLoader, FontSource } from './types';
+
+export type { FontLoader, FontSource } from './types';
+
+const loaded = new Map<string, FontSource>();
+let failure: Error | null = null;
+
+/** Records every family it is asked to register; a test can make loading fail. */
+export const fontLoader: FontLoader = {
+  async loadAsync(fonts) {
+    if (failure !== null) throw failure;
+    for (const [family, source] of Object.entries(fonts)) loaded.set(family, source);
+  },
+  isLoaded: (family) => loaded.has(family),
+};
+
+export const fakeFontLoader = {
+  loaded,
+  failWith(error: Error): void {
+    failure = error;
+  },
+  reset(): void {
+    loaded.clear();
+    failure = null;
+  },
+};

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { useAppSelector } from '@/state/hooks';
+
+import { brandStyleSheet, commonStyles } from './selected';
+
+export interface CustomTextProps {
+  children?: ReactNode;
+  onPress?: () => void;
+  /** 0: no limit. */
+  numberOfLines?: number;
+  /** 0: the phone's text scale is followed without a cap. */
+  maxFontSizeMultiplier?: number;
+  adjustsFontSizeToFit?: boolean;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** The only text view screens use: the reader's size, the brand's font, colour and direction. */
+export function CustomText({
+  children,
+  onPress,
+  numberOfLines = 0,
+  maxFontSizeMultiplier = 0,
+  adjustsFontSizeToFit = true,
+  style,
+  testID,
+}: CustomTextProps) {
+  const storeSize = useAppSelector((state) => state.fontSize.fontSize);
+  const own = StyleSheet.flatten(style) ?? {};
+  // A caller with its own size keeps room for it: the line height follows the size in force.
+  const fontSize = own.fontSize ?? storeSize;
+  return (
+    <Text
+      testID={testID}
+      onPress={onPress}
+      disabled={onPress === undefined}
+      numberOfLines={numberOfLines}
+      ellipsizeMode="tail"
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
+      adjustsFontSizeToFit={adjustsFontSizeToFit}
+      minimumFontScale={1}
+      style={[
+        { fontSize, lineHeight: fontSize * brandStyleSheet.lineHeightScale },
+        commonStyles.CustomComponentStyle.text,
+        brandStyleSheet.CustomComponentStyle.text,
+        style,
+      ]}
+    >
+      {children}
+    </Text>
+  );
+}

@@ -1,0 +1,30 @@
+import type { BrandId } from '@/core/brand/brandId';
+
+import type { DirectionWords, ThemeEnvironment } from './types';
+
+/**
+ * `textIsRight` is the mirror of the others: the start-up asks the toolkit to swap left and
+ * right in right-to-left layouts, so its "left" lands on the right-hand side.
+ */
+export function directionWords(rtl: boolean): DirectionWords {
+  return rtl
+    ? {
+        articleIsRight: 'right',
+        textIsRight: 'left',
+        searchTextAlign: 'right',
+        direction: 'rtl',
+        writingDirection: 'rtl',
+      }
+    : {
+        articleIsRight: 'left',
+        textIsRight: 'right',
+        searchTextAlign: 'left',
+        direction: 'ltr',
+        writingDirection: 'ltr',
+      };
+}
+
+/** Nimbria takes its direction from its language; the others from the toolkit's layout flag. */
+export function brandIsRtl(brand: BrandId, { isRTL, lang }: ThemeEnvironment): boolean {
+  return brand === 'Nimbria' ? lang === 'arab' : isRTL;
+}

@@ -1,0 +1,22 @@
+export type {
+  BrandFonts,
+  BrandPalette,
+  BrandPaletteBase,
+  BrandPaletteExtras,
+  BrandStyleSheet,
+  DirectionWords,
+  NamedStyle,
+  StyleGroups,
+  ThemeEnvironment,
+} from './types';
+export { brandIsRtl, directionWords } from './direction';
+export { brandFonts } from './fontFamilies';
+export { selectBrandPalette } from './palettes';
+export { selectBrandStyleSheet } from './styleSheets';
+export { createCommonStyles, type CommonStyles, type NotArStyles } from './commonStyles';
+export { brandPalette, brandStyleSheet, commonStyles } from './selected';
+export { CustomText, type CustomTextProps } from './CustomText';
+export { CustomView, type CustomViewProps } from './CustomView';
+export { FONT_FILES, fontFilesFor } from './fontFiles';
+export { loadBrandFonts } from './loadBrandFonts';
+export { useBrandFonts } from './useBrandFonts';

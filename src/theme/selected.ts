@@ -1,0 +1,19 @@
+import { brandProfile } from '@/core/brand/brandProfile';
+import { currentBrand } from '@/core/brand/getEnv';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { layoutDirection } from '@/platform/direction';
+
+import { createCommonStyles } from './commonStyles';
+import { selectBrandPalette } from './palettes';
+import { selectBrandStyleSheet } from './styleSheets';
+
+/** Read once: a new direction only takes effect after the restart of the start-up. */
+const environment = {
+  os: deviceInfo.os,
+  isRTL: layoutDirection.isRTL(),
+  lang: brandProfile.lang,
+};
+
+export const brandStyleSheet = selectBrandStyleSheet(currentBrand, environment);
+export const brandPalette = selectBrandPalette(currentBrand);
+export const commonStyles = createCommonStyles(brandStyleSheet, brandPalette, environment.os);
