@@ -9,7 +9,9 @@ export function brandLayouts(brand: BrandId, origin: string): BrandLayouts {
   return LAYOUTS[brand](origin);
 }
 
-const EMPTY: Omit<MenuItem, 'objectType' | 'name'> = { id: 0, cssCode: '', slug: '', url: '', children: [] };
+function entry(objectType: string, name: string, fields: Partial<MenuItem> = {}): MenuItem {
+  return { objectType, name, id: 0, cssCode: '', slug: '', url: '', children: [], ...fields };
+}
 
 function children(id: number): MenuChild[] {
   return SECTIONS.filter((s) => s.parentId === id).map((s) => ({ id: s.id, name: ` ${s.name}`, cssCode: s.cssCode }));
@@ -17,23 +19,20 @@ function children(id: number): MenuChild[] {
 
 function category(id: number, name?: string, withChildren = false): MenuItem {
   const section = SECTIONS.find((s) => s.id === id);
-  return {
-    ...EMPTY,
-    objectType: 'Category',
-    name: name ?? section?.name ?? '',
+  return entry('Category', name ?? section?.name ?? '', {
     id,
     cssCode: section?.cssCode ?? '',
     slug: section?.slug ?? '',
     children: withChildren ? children(id) : [],
-  };
+  });
 }
 
 function link(url: string, name: string): MenuItem {
-  return { ...EMPTY, objectType: 'URL', name, url };
+  return entry('URL', name, { url });
 }
 
 function other(kind: string, name: string): MenuItem {
-  return { ...EMPTY, objectType: kind, name };
+  return entry(kind, name);
 }
 
 const LIVE = (): MenuItem => category(LATEST_SECTION_ID, ' مباشر ');
