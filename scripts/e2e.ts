@@ -1,22 +1,46 @@
 import { spawnSync } from 'node:child_process';
 
-import { E2E_PORTS } from '../e2e/ports';
+import { E2E_WEB_ROOT, STANDIN_ORIGIN } from '../e2e/ports';
 
-/** Builds every brand against the browser-test stand-in, then runs the browser tests. */
+/**
+ * Builds the brands against the browser-test stand-in, then runs the browser tests.
+ * `--brand X` limits both to one brand; `--no-build` reuses the last builds; other
+ * arguments go to Playwright.
+ */
 function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env): void {
   const result = spawnSync(command, args, { stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-const origin = `http://127.0.0.1:${E2E_PORTS.standin}`;
-if (!process.argv.includes('--no-build')) {
-  run('npx', ['tsx', 'scripts/build-web.ts', '--all', '--out-root', 'dist/e2e'], {
-    ...process.env,
-    CMS_API_BASE: `${origin}/cmsapi`,
-    MATOMO_URL: origin,
-    SITE_URL: origin,
-    MAKER_LINK: `${origin}/maker`,
-  });
+const argv = process.argv.slice(2);
+const brandFlag = argv.indexOf('--brand');
+const brand = brandFlag >= 0 ? argv[brandFlag + 1] : undefined;
+const passThrough = argv.filter(
+  (arg, index) => arg !== '--no-build' && index !== brandFlag && index !== brandFlag + 1,
+);
+
+if (!argv.includes('--no-build')) {
+  run(
+    'npx',
+    [
+      'tsx',
+      'scripts/build-web.ts',
+      ...(brand === undefined ? ['--all'] : ['--brand', brand]),
+      '--out-root',
+      E2E_WEB_ROOT,
+    ],
+    {
+      ...process.env,
+      CMS_API_BASE: `${STANDIN_ORIGIN}/cmsapi`,
+      MATOMO_URL: STANDIN_ORIGIN,
+      SITE_URL: STANDIN_ORIGIN,
+      MAKER_LINK: `${STANDIN_ORIGIN}/maker`,
+    },
+  );
 }
-const passThrough = process.argv.slice(2).filter((arg) => arg !== '--no-build');
-run('npx', ['playwright', 'test', ...passThrough]);
+run('npx', [
+  'playwright',
+  'test',
+  ...(brand === undefined ? [] : ['--project', brand]),
+  ...passThrough,
+]);
