@@ -1,0 +1,199 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { BRANDS } from '../brands';
+import { addresses } from './addresses';
+import { field, getJson, list, useStandin } from './helpers';
+
+const standin = useStandin();
+const hook = (path: string) => `${standin().url}/__standin/${path}`;
+const sorvela = () => addresses(standin().url, BRANDS[0]);
+
+async function setFault(fault: object): Promise<void> {
+  const answer = await getJson(hook('faults'), { method: 'POST', body: JSON.stringify(fault) });
+  assert.equal(answer.status, 201, JSON.stringify(answer.body));
+}
+
+beforeEach(async () => {
+  await fetch(hook('reset'), { method: 'POST' });
+});
+
+describe('request log', () => {
+  it('keeps each request with its path and query exactly as received', async () => {
+    const url = sorvela().category(15);
+    await fetch(url);
+    const entries = list((await getJson(hook('requests'))).body);
+    assert.equal(entries.length, 1);
+    assert.equal(field(entries[0], 'method'), 'GET');
+    assert.equal(field(entries[0], 'path'), new URL(url).pathname + new URL(url).search);
+    assert.match(String(field(entries[0], 'path')), /signature=\[%22Category:15%22\]/);
+    assert.ok(!Number.isNaN(Date.parse(String(field(entries[0], 'time')))));
+  });
+
+  it('leaves out the test hooks themselves and forgets everything on DELETE', async () => {
+    await fetch(sorvela().menu);
+    await getJson(hook('requests'));
+    assert.equal(list((await getJson(hook('requests'))).body).length, 1);
+    assert.equal((await fetch(hook('requests'), { method: 'DELETE' })).status, 204);
+    assert.deepEqual((await getJson(hook('requests'))).body, []);
+  });
+});
+
+describe('faults', () => {
+  it('an error status answers the matching requests only', async () => {
+    await setFault({ path: '/cmsapi/articles.php', query: 'Category:15', status: 500 });
+    const [hit, other] = await Promise.all([getJson(sorvela().category(15)), getJson(sorvela().category(20))]);
+    assert.equal(hit.status, 500);
+    assert.ok(String(field(hit.body, 'error')).length > 0);
+    assert.equal(other.status, 200);
+  });
+
+  it('malformed answers 200 with a body that is not JSON', async () => {
+    await setFault({ path: '/cmsapi/articles.php', malformed: true });
+    const response = await fetch(sorvela().article(22576));
+    assert.equal(response.status, 200);
+    const text = await response.text();
+    assert.throws(() => JSON.parse(text));
+  });
+
+  it('a delay holds the answer back', async () => {
+    await setFault({ path: '/cmsapi/categories.php', delayMs: 300 });
+    const started = Date.now();
+    const answer = await getJson(sorvela().subCategories(15));
+    assert.equal(answer.status, 200);
+    assert.ok(Date.now() - started >= 290);
+  });
+
+  it('times limits how often a fault fires', async () => {
+    await setFault({ path: '/cmsapi/articles.php', status: 503, times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await fetch(sorvela().menu)).status);
+    assert.deepEqual(statuses, [503, 503, 200]);
+  });
+
+  it('the fault set last wins, and DELETE clears them all', async () => {
+    await setFault({ path: '/cmsapi/articles.php', status: 500 });
+    await setFault({ path: '/cmsapi/articles.php', status: 404 });
+    assert.equal((await fetch(sorvela().menu)).status, 404);
+    await fetch(hook('faults'), { method: 'DELETE' });
+    assert.equal((await fetch(sorvela().menu)).status, 200);
+  });
+
+  const invalid = [
+    { name: 'no path', fault: { status: 500 } },
+    { name: 'a status out of range', fault: { path: '/x', status: 99 } },
+    { name: 'a negative delay', fault: { path: '/x', delayMs: -1 } },
+    { name: 'times 0', fault: { path: '/x', times: 0 } },
+    { name: 'a flag that is not a boolean', fault: { path: '/x', malformed: 'yes' } },
+  ];
+  for (const c of invalid) {
+    it(`a fault with ${c.name} is refused`, async () => {
+      const answer = await getJson(hook('faults'), { method: 'POST', body: JSON.stringify(c.fault) });
+      assert.equal(answer.status, 400);
+      assert.deepEqual((await getJson(hook('faults'))).body, []);
+    });
+  }
+});
+
+describe('channel registrations', () => {
+  it('are accepted without a key and recorded with every parameter', async () => {
+    const answer = await getJson(sorvela().registration('register', '7'));
+    assert.deepEqual(answer.body, {});
+    const [recorded] = list((await getJson(hook('registrations'))).body);
+    assert.equal(field(recorded, 'action'), 'register');
+    assert.deepEqual(field(recorded, 'params'), {
+      channelId: '7',
+      pushSignature: 'fcm:token-1',
+      clientOS: 'Firebase-Android',
+      clientOSVersion: '33',
+      clientVersion: '1.2.0',
+      userAgent: 'Sorvela 1.2.0',
+      deviceId: '0b7c2f7e-9d1a-4c55-8f0e-3f2a1b6c9d10',
+    });
+  });
+
+  const refusals = [
+    { name: 'an unknown channel', channel: '99', fault: undefined },
+    { name: 'a missing channel id', channel: '', fault: undefined },
+    { name: 'the refusal fault', channel: '1', fault: { path: '/cmsapi/channels.php', refuseRegistration: true } },
+  ];
+  for (const c of refusals) {
+    it(`${c.name} answers an error member, still recorded`, async () => {
+      if (c.fault) await setFault(c.fault);
+      const answer = await getJson(sorvela().registration('unregister', c.channel));
+      assert.equal(answer.status, 200);
+      assert.ok(String(field(answer.body, 'error')).length > 0);
+      assert.equal(list((await getJson(hook('registrations'))).body).length, 1);
+    });
+  }
+
+  it('the refusal fault leaves the channel list alone', async () => {
+    await setFault({ path: '/cmsapi/channels.php', refuseRegistration: true });
+    assert.equal(list((await getJson(sorvela().channels)).body, 'data').length, 5);
+    assert.ok(String(field((await getJson(sorvela().registration('register', '1'))).body, 'error')));
+  });
+});
+
+describe('Matomo hits', () => {
+  const base = () => `${standin().url}/matomo.php`;
+  const forms = [
+    { name: 'query parameters', send: () => fetch(`${base()}?idsite=3&rec=1&action_name=Home%20page`) },
+    {
+      name: 'a form body',
+      send: () =>
+        fetch(base(), {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          body: 'idsite=3&rec=1&action_name=Home+page',
+        }),
+    },
+    {
+      name: 'the bulk JSON form',
+      send: () =>
+        fetch(base(), { method: 'POST', body: JSON.stringify({ requests: ['?idsite=3&rec=1&action_name=Home%20page'] }) }),
+    },
+  ];
+  for (const f of forms) {
+    it(`are read from ${f.name}`, async () => {
+      assert.equal((await f.send()).status, 200);
+      const hits = list((await getJson(hook('matomo'))).body);
+      assert.equal(hits.length, 1);
+      assert.deepEqual(field(hits[0], 'params'), { idsite: '3', rec: '1', action_name: 'Home page' });
+    });
+  }
+
+  it('a bulk request records one hit per element and DELETE empties the list', async () => {
+    await fetch(base(), { method: 'POST', body: JSON.stringify({ requests: ['?e_c=A', '?e_c=B'] }) });
+    const hits = list((await getJson(hook('matomo'))).body);
+    assert.deepEqual(hits.map((h) => field(h, 'params', 'e_c')), ['A', 'B']);
+    await fetch(hook('matomo'), { method: 'DELETE' });
+    assert.deepEqual((await getJson(hook('matomo'))).body, []);
+  });
+});
+
+describe('brands and cross-origin access', () => {
+  it('lists each brand with its key and the CMS base of the origin asked', async () => {
+    const brands = list((await getJson(hook('brands'))).body);
+    assert.deepEqual(brands.map((b) => field(b, 'id')), ['Sorvela', 'Nimbria', 'TelvoraTV', 'Ostrevan']);
+    assert.deepEqual(brands.map((b) => String(field(b, 'key')).length), [22, 37, 21, 30]);
+    assert.equal(field(brands[0], 'settings', 'cmsApiBase'), `${standin().url}/cmsapi`);
+  });
+
+  it('answers a preflight and marks every answer as open to any origin', async () => {
+    const preflight = await fetch(sorvela().menu, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:8081', 'Access-Control-Request-Method': 'GET' },
+    });
+    assert.equal(preflight.status, 204);
+    assert.equal(preflight.headers.get('access-control-allow-origin'), '*');
+    const refused = await fetch(`${standin().url}/cmsapi/articles.php?key=x`);
+    assert.equal(refused.headers.get('access-control-allow-origin'), '*');
+  });
+
+  it('writes absolute addresses with the host the request came to', async () => {
+    const url = sorvela().article(22576).replace('127.0.0.1', 'localhost');
+    const body = (await getJson(url)).body;
+    const port = new URL(standin().url).port;
+    assert.ok(String(field(body, 'data', 0, 'url')).startsWith(`http://localhost:${port}/article/22576/`));
+  });
+});
