@@ -1,0 +1,63 @@
+import { Alert } from 'react-native';
+
+import { fakeStorage } from '@/platform/storage/fake';
+import { fakeUuid } from '@/platform/uuid/fake';
+
+import { clearAll } from './clearAll';
+import { UUID_KEY } from './keys';
+import { getUUID } from './uuid';
+
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+
+beforeEach(() => {
+  fakeStorage.reset();
+  fakeUuid.reset();
+  alert.mockClear();
+});
+
+describe('getUUID', () => {
+  it('makes one identifier, stores it as a JSON text and keeps it across calls', async () => {
+    const first = await getUUID();
+    expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(fakeStorage.values.get(UUID_KEY)).toBe(JSON.stringify(first));
+    await expect(getUUID()).resolves.toBe(first);
+  });
+
+  it('keeps an identifier stored by an earlier run', async () => {
+    fakeStorage.values.set(UUID_KEY, '"6f1c2f1e-8d1b-4c52-9a43-0b7d7f5e2a10"');
+    await expect(getUUID()).resolves.toBe('6f1c2f1e-8d1b-4c52-9a43-0b7d7f5e2a10');
+  });
+
+  it('gives callers at the first start the one identifier that is stored', async () => {
+    const ids = await Promise.all([getUUID(), getUUID(), getUUID()]);
+    expect(new Set(ids).size).toBe(1);
+    expect(fakeStorage.values.get(UUID_KEY)).toBe(JSON.stringify(ids[0]));
+  });
+
+  it('makes a new identifier after clearAll', async () => {
+    const before = await getUUID();
+    await clearAll();
+    const after = await getUUID();
+    expect(after).toEqual(expect.any(String));
+    expect(after).not.toBe(before);
+  });
+
+  it.each([
+    ['storage cannot be read', () => fakeStorage.failOn('getItem'), 'storage getItem failed'],
+    [
+      'the stored value is not JSON',
+      () => fakeStorage.values.set(UUID_KEY, '6f1c'),
+      expect.any(String),
+    ],
+  ])('alerts and gives nothing when %s', async (_, breakStorage, title) => {
+    breakStorage();
+    await expect(getUUID()).resolves.toBeUndefined();
+    expect(alert).toHaveBeenCalledWith(title);
+  });
+
+  it('still returns the new identifier when storing it fails, after alerting', async () => {
+    fakeStorage.failOn('setItem');
+    await expect(getUUID()).resolves.toEqual(expect.any(String));
+    expect(alert).toHaveBeenCalledWith('storage setItem failed');
+  });
+});
