@@ -17,7 +17,11 @@ function readArguments(argv: readonly string[]): Arguments {
   const webPort = value('--web-port');
   if (!Number.isInteger(port) || port < 0) throw new Error(USAGE);
   if (webPort !== undefined && !Number.isInteger(Number(webPort))) throw new Error(USAGE);
-  return { port, webRoot: value('--web'), webPort: webPort === undefined ? undefined : Number(webPort) };
+  return {
+    port,
+    webRoot: value('--web'),
+    webPort: webPort === undefined ? undefined : Number(webPort),
+  };
 }
 
 async function main(): Promise<void> {

@@ -37,7 +37,8 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
   const media = createMediaRoutes();
   const server = createServer((req, res) => {
     handle(req, res, { state, datasetFor, media }).catch((error: unknown) => {
-      if (!res.headersSent) sendError(res, 500, error instanceof Error ? error.message : String(error));
+      if (!res.headersSent)
+        sendError(res, 500, error instanceof Error ? error.message : String(error));
       else res.end();
     });
   });
@@ -49,7 +50,9 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
   const url = `http://${HOST}:${port}`;
   datasetFor(url);
   const web =
-    options.webRoot === undefined ? undefined : await serveStatic(options.webRoot, options.webPort ?? 0);
+    options.webRoot === undefined
+      ? undefined
+      : await serveStatic(options.webRoot, options.webPort ?? 0);
   return {
     url,
     webUrl: web?.url,
@@ -69,7 +72,11 @@ interface Services {
   media: ReturnType<typeof createMediaRoutes>;
 }
 
-async function handle(req: IncomingMessage, res: ServerResponse, services: Services): Promise<void> {
+async function handle(
+  req: IncomingMessage,
+  res: ServerResponse,
+  services: Services,
+): Promise<void> {
   const { state } = services;
   applyCors(req, res);
   const method = req.method ?? 'GET';

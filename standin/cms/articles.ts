@@ -82,13 +82,25 @@ function list(req: CmsRequest): CmsAnswer {
     return ok(records(top.slice(0, TOP_ARTICLES), TOP_ARTICLES, 1));
   }
   if (type === 'featured') {
-    return ok(records(data.articles.filter((a) => a.facts.featured), limit, page));
+    return ok(
+      records(
+        data.articles.filter((a) => a.facts.featured),
+        limit,
+        page,
+      ),
+    );
   }
   const signature = parseSignature(query.get('signature'));
   if (signature.length === 0) return fail(400, 'signature missing or unreadable');
   const criteria = listCriteria(signature, query);
   if (typeof criteria === 'string') return fail(400, criteria);
-  return ok(records(data.articles.filter((a) => matches(a, criteria)), limit, page));
+  return ok(
+    records(
+      data.articles.filter((a) => matches(a, criteria)),
+      limit,
+      page,
+    ),
+  );
 }
 
 function records(entries: readonly ArticleEntry[], limit: number, page: number) {

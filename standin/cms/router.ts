@@ -16,7 +16,9 @@ export interface CmsCall {
   record(registration: Registration): void;
 }
 
-const ENDPOINTS: Readonly<Record<string, (req: Parameters<typeof answerArticles>[0]) => CmsAnswer>> = {
+const ENDPOINTS: Readonly<
+  Record<string, (req: Parameters<typeof answerArticles>[0]) => CmsAnswer>
+> = {
   '/cmsapi/articles.php': answerArticles,
   '/cmsapi/categories.php': answerCategories,
   '/cmsapi/channels.php': answerChannelList,

@@ -2,7 +2,13 @@ import type { AuthorDef } from './authors';
 import { cmsDate, type DateForm } from './dates';
 import { authorPicture, focalText, picturePath, type PictureDef } from './pictures';
 import type { SectionDef } from './sections';
-import type { Attachment, ArticleCategoryRef, ArticleRecord, AudioFile, MainCategoryRef } from './types';
+import type {
+  Attachment,
+  ArticleCategoryRef,
+  ArticleRecord,
+  AudioFile,
+  MainCategoryRef,
+} from './types';
 
 export interface RecordInput {
   origin: string;

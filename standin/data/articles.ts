@@ -70,7 +70,8 @@ function draft(origin: string, section: SectionDef, index: number, random: Rando
       updatedMs: publishedMs + own.int(0, 120) * 60_000,
       dateForm: dateFormFor(index),
       picture,
-      caption: id % 3 === 0 ? { name: '', description: caption } : { name: caption, description: '' },
+      caption:
+        id % 3 === 0 ? { name: '', description: caption } : { name: caption, description: '' },
       summary: `<p>${writer.lead()}</p>`,
       withShortUrl: id % 5 !== 0,
     },
@@ -121,9 +122,9 @@ function finish(d: Draft, all: readonly Draft[], index: number): ArticleEntry {
       inline_attachments: body.inlineAttachments,
       elements: { categories: list.elements.categories, category: mainCategoryRef(input) },
     },
-    htmlPrepend:
-      input.id % 4 === 0 ? `<div class="kicker">${input.section.name}</div>` : undefined,
-    htmlAppend: input.id % 2 === 0 ? `<p class="tags">${TAGS_LABEL} ${input.section.name}</p>` : undefined,
+    htmlPrepend: input.id % 4 === 0 ? `<div class="kicker">${input.section.name}</div>` : undefined,
+    htmlAppend:
+      input.id % 2 === 0 ? `<p class="tags">${TAGS_LABEL} ${input.section.name}</p>` : undefined,
   };
 }
 

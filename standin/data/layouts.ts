@@ -1,4 +1,11 @@
-import { ENGLISH_SECTION_ID, HEADLINES_SECTION_ID, LATEST_SECTION_ID, PICKS_SECTION_ID, SECTIONS, VIDEO_SECTION_ID } from './sections';
+import {
+  ENGLISH_SECTION_ID,
+  HEADLINES_SECTION_ID,
+  LATEST_SECTION_ID,
+  PICKS_SECTION_ID,
+  SECTIONS,
+  VIDEO_SECTION_ID,
+} from './sections';
 import type { BrandId, BrandLayouts, MenuChild, MenuItem } from './types';
 
 /**
@@ -14,7 +21,11 @@ function entry(objectType: string, name: string, fields: Partial<MenuItem> = {})
 }
 
 function children(id: number): MenuChild[] {
-  return SECTIONS.filter((s) => s.parentId === id).map((s) => ({ id: s.id, name: ` ${s.name}`, cssCode: s.cssCode }));
+  return SECTIONS.filter((s) => s.parentId === id).map((s) => ({
+    id: s.id,
+    name: ` ${s.name}`,
+    cssCode: s.cssCode,
+  }));
 }
 
 function category(id: number, name?: string, withChildren = false): MenuItem {

@@ -60,7 +60,10 @@ export function authorPicture(authorId: number): PictureDef {
   );
 }
 
-export const ALL_FIXED_PICTURES: readonly PictureDef[] = [...ARTICLE_PICTURES, ...PROGRAMME_PICTURES];
+export const ALL_FIXED_PICTURES: readonly PictureDef[] = [
+  ...ARTICLE_PICTURES,
+  ...PROGRAMME_PICTURES,
+];
 
 export function findPicture(name: string): PictureDef | undefined {
   const fixed = ALL_FIXED_PICTURES.find((p) => p.name === name);

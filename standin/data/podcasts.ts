@@ -36,8 +36,20 @@ const programme = (
 });
 
 export const PROGRAMMES: readonly ProgrammeDef[] = [
-  programme(371, 'حكايات المدينة', 'حكايات-المدينة', PROGRAMME_PICTURES[0], 'قصص الناس والأحياء القديمة'),
-  programme(372, 'اقتصاد بلا تعقيد', 'اقتصاد-بلا-تعقيد', PROGRAMME_PICTURES[1], 'الاقتصاد بلغة بسيطة'),
+  programme(
+    371,
+    'حكايات المدينة',
+    'حكايات-المدينة',
+    PROGRAMME_PICTURES[0],
+    'قصص الناس والأحياء القديمة',
+  ),
+  programme(
+    372,
+    'اقتصاد بلا تعقيد',
+    'اقتصاد-بلا-تعقيد',
+    PROGRAMME_PICTURES[1],
+    'الاقتصاد بلغة بسيطة',
+  ),
   programme(373, 'ملعب الأسبوع', 'ملعب-الأسبوع', PROGRAMME_PICTURES[2], 'حصاد الرياضة الأسبوعي'),
   programme(374, 'كتاب وقهوة', 'كتاب-وقهوة', PROGRAMME_PICTURES[3], 'حوارات مع كتّاب وقرّاء'),
   programme(375, 'Tech Talk', 'tech-talk', null, 'Weekly conversations about technology', true),
@@ -48,7 +60,9 @@ const FIRST_EPISODE_ID = 23001;
 const FIRST_FILE_ID = 9001;
 
 export function isEpisodeFile(fileId: number): boolean {
-  return fileId >= FIRST_FILE_ID && fileId < FIRST_FILE_ID + PROGRAMMES.length * EPISODES_PER_PROGRAMME;
+  return (
+    fileId >= FIRST_FILE_ID && fileId < FIRST_FILE_ID + PROGRAMMES.length * EPISODES_PER_PROGRAMME
+  );
 }
 /** The episode that ships without audio, so the list shows it but cannot play it. */
 export const SILENT_EPISODE_ID = FIRST_EPISODE_ID + EPISODES_PER_PROGRAMME + 4;

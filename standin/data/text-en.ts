@@ -27,16 +27,24 @@ export const EN_PLACES: readonly string[] = ['Beirut', 'Tripoli', 'Sidon', 'Bybl
 type Sentence = (p: SentenceParts) => string;
 
 export const EN_SENTENCES: readonly Sentence[] = [
-  (p) => `According to officials familiar with the file, ${p.object} is now at the top of the agenda.`,
-  (p) => `In ${p.place}, residents followed the discussions closely and asked for concrete steps rather than promises.`,
-  () => 'Economists say that any plan will stand or fall on its implementation and on timely funding.',
+  (p) =>
+    `According to officials familiar with the file, ${p.object} is now at the top of the agenda.`,
+  (p) =>
+    `In ${p.place}, residents followed the discussions closely and asked for concrete steps rather than promises.`,
+  () =>
+    'Economists say that any plan will stand or fall on its implementation and on timely funding.',
   (p) => `${p.subject.text} is expected to publish preliminary results ${p.when}.`,
-  () => 'Recent figures point to a modest improvement, although indicators remain below pre-crisis levels.',
+  () =>
+    'Recent figures point to a modest improvement, although indicators remain below pre-crisis levels.',
   () => 'Civil society groups have asked to be consulted before any final decision is taken.',
   () => 'A statement issued on Monday said a detailed timetable would follow within weeks.',
 ];
 
-export const EN_WHEN: readonly string[] = ['next week', 'early next month', 'before the end of the year'];
+export const EN_WHEN: readonly string[] = [
+  'next week',
+  'early next month',
+  'before the end of the year',
+];
 
 export const EN_LEADS: readonly Sentence[] = [
   (p) => `What changed in ${p.place} this week, and why ${p.object} matters.`,

@@ -22,7 +22,9 @@ function bulkHits(json: string, time: string): MatomoHit[] | string {
     return 'bulk body is not JSON';
   }
   const requests =
-    typeof parsed === 'object' && parsed !== null ? (parsed as { requests?: unknown }).requests : undefined;
+    typeof parsed === 'object' && parsed !== null
+      ? (parsed as { requests?: unknown }).requests
+      : undefined;
   if (!Array.isArray(requests) || !requests.every((r) => typeof r === 'string')) {
     return 'bulk body needs "requests": a list of query texts';
   }

@@ -23,7 +23,11 @@ export function answerHook(res: ServerResponse, req: HookRequest, state: Standin
   const journal = journals[req.path];
   if (journal) return answerJournal(res, req.method, journal);
   if (req.path === '/__standin/brands' && req.method === 'GET') {
-    return sendJson(res, 200, BRANDS.map((b) => brandSettings(b, req.origin)));
+    return sendJson(
+      res,
+      200,
+      BRANDS.map((b) => brandSettings(b, req.origin)),
+    );
   }
   if (req.path === '/__standin/faults') return answerFaults(res, req, state);
   if (req.path === '/__standin/reset' && req.method === 'POST') {

@@ -21,7 +21,8 @@ export function drawPicture(def: PictureDef): Uint8Array {
       if (block && y >= horizon - block.h && y < horizon) colour = shade(def.ground, 1.4);
       const d = Math.hypot(x - fx, y - fy);
       if (d < radius && d > radius - bar * 2) colour = def.accent;
-      if ((Math.abs(x - fx) < bar || Math.abs(y - fy) < bar) && d < radius * 0.7) colour = def.accent;
+      if ((Math.abs(x - fx) < bar || Math.abs(y - fy) < bar) && d < radius * 0.7)
+        colour = def.accent;
       const i = (y * width + x) * 3;
       pixels[i] = colour[0];
       pixels[i + 1] = colour[1];
@@ -43,7 +44,8 @@ function skyline(def: PictureDef): Block[] {
   let x = 0;
   while (x < def.width) {
     const w = random.int(def.width / 20, def.width / 8);
-    if (random.chance(0.6)) blocks.push({ x0: x, x1: x + w, h: random.int(def.height / 12, def.height / 3) });
+    if (random.chance(0.6))
+      blocks.push({ x0: x, x1: x + w, h: random.int(def.height / 12, def.height / 3) });
     x += w + random.int(4, def.width / 30);
   }
   return blocks;

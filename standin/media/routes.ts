@@ -8,7 +8,11 @@ import { encodePng } from './png';
 import { encodeTune } from './wav';
 
 /** Pictures are drawn on first request and kept; the audio is cheap enough to make each time. */
-export function createMediaRoutes(): (req: IncomingMessage, res: ServerResponse, path: string) => void {
+export function createMediaRoutes(): (
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+) => void {
   const pictures = new Map<string, Buffer>();
   return (req, res, path) => {
     const picture = /^\/media\/pictures\/([a-z0-9-]+)\.png$/.exec(path);

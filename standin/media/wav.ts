@@ -22,7 +22,7 @@ export function encodeTune(seed: number, seconds: number): Buffer {
   const noteLength = NOTE_SECONDS * SAMPLE_RATE;
   for (let i = 0; i < samples; i += 1) {
     const note = Math.floor(i / noteLength);
-    const hz = SCALE_HZ[(seed * 3 + note * (seed % 5 + 1)) % SCALE_HZ.length];
+    const hz = SCALE_HZ[(seed * 3 + note * ((seed % 5) + 1)) % SCALE_HZ.length];
     const within = (i % noteLength) / noteLength;
     const envelope = Math.min(1, within * 20) * Math.min(1, (1 - within) * 10);
     const value = Math.sin((2 * Math.PI * hz * i) / SAMPLE_RATE) * envelope * 0.5;

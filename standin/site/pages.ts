@@ -21,7 +21,9 @@ function articleItem(entry: ArticleEntry): string {
 
 export function homePage({ data, inApp }: SiteContext): string {
   const latest = data.articles.filter((a) => a.facts.listed && a.facts.typeId === 1).slice(0, 30);
-  const outside = OUTSIDE_LINKS.map((l) => `<li><a href="${l.href}">${escapeHtml(l.text)}</a></li>`);
+  const outside = OUTSIDE_LINKS.map(
+    (l) => `<li><a href="${l.href}">${escapeHtml(l.text)}</a></li>`,
+  );
   return page(
     { title: 'آخر الأخبار', inApp },
     `<h1>آخر الأخبار</h1>
@@ -58,8 +60,12 @@ ${view.contents}
 export function sectionPage(context: SiteContext, id: number): string | undefined {
   const category = context.data.category(id);
   if (!category) return undefined;
-  const entries = context.data.articles.filter((a) => a.facts.listed && a.facts.sectionIds.includes(id));
-  const children = category.children.map((c) => `<a href="/section/${c.id}">${escapeHtml(c.name)}</a>`);
+  const entries = context.data.articles.filter(
+    (a) => a.facts.listed && a.facts.sectionIds.includes(id),
+  );
+  const children = category.children.map(
+    (c) => `<a href="/section/${c.id}">${escapeHtml(c.name)}</a>`,
+  );
   return page(
     { title: category.name, inApp: context.inApp },
     `<h1>${escapeHtml(category.name)}</h1>
@@ -101,5 +107,8 @@ export function embedPage(id: number): string {
 }
 
 export function notFoundPage(inApp: boolean): string {
-  return page({ title: 'الصفحة غير موجودة', inApp }, '<h1>الصفحة غير موجودة</h1><p><a href="/">العودة إلى الصفحة الرئيسية</a></p>');
+  return page(
+    { title: 'الصفحة غير موجودة', inApp },
+    '<h1>الصفحة غير موجودة</h1><p><a href="/">العودة إلى الصفحة الرئيسية</a></p>',
+  );
 }

@@ -16,7 +16,12 @@ import {
 const HTML = 'text/html; charset=utf-8';
 
 /** The news web site at the root, which the app's in-app browser and article links lead to. */
-export function answerSite(res: ServerResponse, path: string, rawQuery: string, data: Dataset): void {
+export function answerSite(
+  res: ServerResponse,
+  path: string,
+  rawQuery: string,
+  data: Dataset,
+): void {
   const context: SiteContext = { data, inApp: /(^|&)mobile-app(=|&|$)/.test(rawQuery) };
   const html = pageFor(res, path, context);
   if (html === 'redirected') return;
@@ -24,10 +29,15 @@ export function answerSite(res: ServerResponse, path: string, rawQuery: string, 
   sendText(res, 200, html, HTML);
 }
 
-function pageFor(res: ServerResponse, path: string, context: SiteContext): string | 'redirected' | undefined {
+function pageFor(
+  res: ServerResponse,
+  path: string,
+  context: SiteContext,
+): string | 'redirected' | undefined {
   if (path === '/' || path === '/index.html') return homePage(context);
   if (path === '/archive') return archivePage(context);
-  const [, kind, id] = /^\/(article|a|section|s|author|embed\/video)\/(\d+)(?:\/.*)?$/.exec(path) ?? [];
+  const [, kind, id] =
+    /^\/(article|a|section|s|author|embed\/video)\/(\d+)(?:\/.*)?$/.exec(path) ?? [];
   const n = Number(id);
   switch (kind) {
     case 'article': {

@@ -3,9 +3,9 @@ import { describe, it } from 'node:test';
 
 import { BRANDS } from '../brands';
 import { addresses } from './addresses';
-import { field, getJson, list, useStandin } from './helpers';
+import { field, getJson, list, standinForThisFile } from './helpers';
 
-const standin = useStandin();
+const standin = standinForThisFile();
 const nimbria = () => addresses(standin().url, BRANDS[1]);
 const sorvela = () => addresses(standin().url, BRANDS[0]);
 
@@ -29,8 +29,16 @@ describe('paging', () => {
   });
 
   const defaults = [
-    { name: 'page 0 counts as page 1', url: () => sorvela().category(15, 10, 0), same: () => sorvela().category(15, 10, 1) },
-    { name: 'limit 0 counts as 10', url: () => sorvela().category(15, 0, 1), same: () => sorvela().category(15, 10, 1) },
+    {
+      name: 'page 0 counts as page 1',
+      url: () => sorvela().category(15, 10, 0),
+      same: () => sorvela().category(15, 10, 1),
+    },
+    {
+      name: 'limit 0 counts as 10',
+      url: () => sorvela().category(15, 0, 1),
+      same: () => sorvela().category(15, 10, 1),
+    },
   ];
   for (const c of defaults) {
     it(c.name, async () => {
@@ -47,13 +55,18 @@ describe('sections and sub-sections', () => {
   it('includeSubcategories=1 adds the children’s articles, 0 keeps the section’s own', async () => {
     const own = await total(nimbria().category(15, 10, 1, true));
     const withChildren = await total(nimbria().category(15));
-    const children = await Promise.all([151, 152, 153].map((id) => total(nimbria().category(id, 10, 1, true))));
+    const children = await Promise.all(
+      [151, 152, 153].map((id) => total(nimbria().category(id, 10, 1, true))),
+    );
     assert.equal(withChildren, own + children.reduce((a, b) => a + b, 0));
     assert.ok(children.every((n) => n > 0));
   });
 
   it('without the parameter a section lists its own articles only', async () => {
-    assert.equal(await total(sorvela().category(15)), await total(nimbria().category(15, 10, 1, true)));
+    assert.equal(
+      await total(sorvela().category(15)),
+      await total(nimbria().category(15, 10, 1, true)),
+    );
   });
 
   it('a podcast programme lists its twelve episodes, each with audio but one', async () => {
@@ -74,12 +87,19 @@ describe('sections and sub-sections', () => {
 describe('latest, main and most read', () => {
   it('latest articles come newest first', async () => {
     const body = (await getJson(sorvela().latest(30))).body;
-    const times = list(body, 'data').map((a) => new Date(field(a, 'firstPublished') as string | number).getTime());
-    assert.deepEqual(times, [...times].sort((a, b) => b - a));
+    const times = list(body, 'data').map((a) =>
+      new Date(field(a, 'firstPublished') as string | number).getTime(),
+    );
+    assert.deepEqual(
+      times,
+      [...times].sort((a, b) => b - a),
+    );
   });
 
   it('most read is ranked and is the same first twenty for every brand that asks for 20', async () => {
-    const lists = await Promise.all([0, 1, 3].map((i) => ids(addresses(standin().url, BRANDS[i]).mostRead)));
+    const lists = await Promise.all(
+      [0, 1, 3].map((i) => ids(addresses(standin().url, BRANDS[i]).mostRead)),
+    );
     assert.equal(lists[0].length, 20);
     assert.deepEqual(lists[1], lists[0]);
     assert.deepEqual(lists[2], lists[0]);
@@ -100,7 +120,11 @@ describe('search', () => {
     { name: 'an Arabic word', text: 'الحكومة', expect: (n: number) => n > 5 },
     { name: 'two words, both required', text: 'وزارة الصحة', expect: (n: number) => n > 0 },
     { name: 'an English word in any case', text: 'BUDGET', expect: (n: number) => n > 0 },
-    { name: 'a text with "&" that matches nothing', text: 'الحكومة & xyz', expect: (n: number) => n === 0 },
+    {
+      name: 'a text with "&" that matches nothing',
+      text: 'الحكومة & xyz',
+      expect: (n: number) => n === 0,
+    },
     { name: 'an empty text (every article)', text: '', expect: (n: number) => n === 400 },
   ];
   for (const c of cases) {
@@ -111,7 +135,9 @@ describe('search', () => {
   }
 
   it('"&" inside the encoded text stays part of the one query parameter', async () => {
-    const url = sorvela().search('a&b', ...wide).replace('text=0', 'text=0&b=1');
+    const url = sorvela()
+      .search('a&b', ...wide)
+      .replace('text=0', 'text=0&b=1');
     const answer = await getJson(url);
     assert.equal(answer.status, 200);
     assert.equal(field(answer.body, 'total'), 0);
@@ -119,9 +145,14 @@ describe('search', () => {
 
   it('the date range keeps articles of those days only', async () => {
     const body = (await getJson(sorvela().search('', '2026-11-01', '2026-11-15'))).body;
-    const days = list(body, 'data').map((a) => new Date(field(a, 'firstPublished') as string | number).toISOString().slice(0, 10));
+    const days = list(body, 'data').map((a) =>
+      new Date(field(a, 'firstPublished') as string | number).toISOString().slice(0, 10),
+    );
     assert.ok(days.length > 0);
-    assert.ok(days.every((d) => d >= '2026-11-01' && d <= '2026-11-15'), days.join(' '));
+    assert.ok(
+      days.every((d) => d >= '2026-11-01' && d <= '2026-11-15'),
+      days.join(' '),
+    );
   });
 
   it('a range that ends before it starts finds nothing', async () => {
@@ -149,7 +180,10 @@ describe('articles and categories that do not exist', () => {
   }
 
   it('the sub-category request reads categoryId whichever action comes first', async () => {
-    const swapped = sorvela().subCategories(20).replace('action=list', 'action=x').replace('action=view', 'action=list');
+    const swapped = sorvela()
+      .subCategories(20)
+      .replace('action=list', 'action=x')
+      .replace('action=view', 'action=list');
     assert.equal(field((await getJson(swapped)).body, 'data', 0, 'id'), 20);
   });
 });

@@ -3,11 +3,19 @@ import { describe, it } from 'node:test';
 
 import { BRANDS } from '../brands';
 import { addresses } from './addresses';
-import { field, getJson, list, useStandin } from './helpers';
+import { field, getJson, list, standinForThisFile } from './helpers';
 
-const standin = useStandin();
+const standin = standinForThisFile();
 
-const ARTICLE_LIST_FIELDS = ['id', 'title', 'url', 'category', 'categoryId', 'firstPublished', 'elements'];
+const ARTICLE_LIST_FIELDS = [
+  'id',
+  'title',
+  'url',
+  'category',
+  'categoryId',
+  'firstPublished',
+  'elements',
+];
 
 function assertArticleList(body: unknown, minimum: number): void {
   const data = list(body, 'data');
@@ -47,11 +55,19 @@ for (const brand of BRANDS) {
           for (const r of responses) assert.ok(list(r, 'data').length > 0);
         },
       },
-      { name: 'section articles', url: () => at().category(15), check: (b) => assertArticleList(b, 10) },
+      {
+        name: 'section articles',
+        url: () => at().category(15),
+        check: (b) => assertArticleList(b, 10),
+      },
       { name: 'latest articles', url: () => at().latest(), check: (b) => assertArticleList(b, 10) },
       { name: 'main articles', url: () => at().main(), check: (b) => assertArticleList(b, 10) },
       { name: 'most read', url: () => at().mostRead, check: (b) => assertArticleList(b, 20) },
-      { name: 'author articles', url: () => at().authorArticles(11), check: (b) => assertArticleList(b, 1) },
+      {
+        name: 'author articles',
+        url: () => at().authorArticles(11),
+        check: (b) => assertArticleList(b, 1),
+      },
       {
         name: 'search',
         url: () => at().search('الحكومة', '2025-12-01', '2026-12-01'),
@@ -80,7 +96,8 @@ for (const brand of BRANDS) {
         url: () => at().authors,
         check: (body) => {
           assert.equal(list(body, 'data').length, 30);
-          for (const a of list(body, 'data')) for (const f of ['id', 'name', 'image', 'editorialName']) field(a, f);
+          for (const a of list(body, 'data'))
+            for (const f of ['id', 'name', 'image', 'editorialName']) field(a, f);
         },
       },
       {
@@ -114,7 +131,9 @@ describe('brand-specific request forms', () => {
   it("Ostrevan's landing list holds the untitled section 155660 and the sections", async () => {
     const answer = await getJson(addresses(standin().url, BRANDS[3]).landing);
     const entries = list(answer.body, 'responses', 0, 'data');
-    const ids = entries.filter((e) => field(e, 'objectType') === 'Category').map((e) => field(e, 'id'));
+    const ids = entries
+      .filter((e) => field(e, 'objectType') === 'Category')
+      .map((e) => field(e, 'id'));
     assert.deepEqual(ids, [155660, 15, 20, 30, 40, 60]);
   });
 
@@ -157,7 +176,9 @@ describe('access keys', () => {
   ];
   for (const c of cases) {
     it(`${c.name} is refused with 403 and an error text`, async () => {
-      const answer = await getJson(`${standin().url}/cmsapi/articles.php?text=clean&action=list&${c.key}&signature=["Category:15"]`);
+      const answer = await getJson(
+        `${standin().url}/cmsapi/articles.php?text=clean&action=list&${c.key}&signature=["Category:15"]`,
+      );
       assert.equal(answer.status, 403);
       assert.ok(String(field(answer.body, 'error')).length > 0);
     });

@@ -14,7 +14,10 @@ const news = data.articles.filter((a) => a.facts.listed && a.facts.typeId === 1)
 describe('generated data set', () => {
   it('comes out the same on every build', () => {
     assert.equal(JSON.stringify(buildDataset(ORIGIN)), JSON.stringify(data));
-    assert.deepEqual(buildDataset(ORIGIN).articles.map((a) => a.view), data.articles.map((a) => a.view));
+    assert.deepEqual(
+      buildDataset(ORIGIN).articles.map((a) => a.view),
+      data.articles.map((a) => a.view),
+    );
   });
 
   it('holds 400 news articles with distinct ids', () => {
@@ -34,7 +37,8 @@ describe('generated data set', () => {
     assert.ok(times.every((t) => t <= REFERENCE_TIME && t > REFERENCE_TIME - 200 * DAY_MS));
     const forms = new Set(news.map((a) => typeof a.list.firstPublished));
     assert.deepEqual([...forms].sort(), ['number', 'string']);
-    for (const a of news) assert.equal(new Date(a.list.firstPublished).getTime(), a.facts.publishedMs);
+    for (const a of news)
+      assert.equal(new Date(a.list.firstPublished).getTime(), a.facts.publishedMs);
   });
 
   it('puts every inline picture of the attachment list into the body as written', () => {
@@ -51,7 +55,9 @@ describe('generated data set', () => {
 
   it('links to articles that exist, with the target on the same line as the address', () => {
     const pattern = new RegExp(`<a href="${ORIGIN}/article/(\\d+)/[^"]+" target="_blank">`, 'g');
-    const linked = news.flatMap((a) => [...a.view.contents.matchAll(pattern)].map((m) => Number(m[1])));
+    const linked = news.flatMap((a) =>
+      [...a.view.contents.matchAll(pattern)].map((m) => Number(m[1])),
+    );
     assert.ok(linked.length > 100);
     assert.ok(linked.every((id) => data.article(id) !== undefined));
     for (const a of news) {
@@ -69,7 +75,9 @@ describe('generated data set', () => {
   });
 
   it('writes the English articles left to right with an English locale', () => {
-    const english = news.filter((a) => a.list.elements.categories[0].typeId.stylesheetClass === 'ltr');
+    const english = news.filter(
+      (a) => a.list.elements.categories[0].typeId.stylesheetClass === 'ltr',
+    );
     assert.ok(english.length >= 10);
     for (const a of english) {
       assert.equal(a.list.elements.categories[0].typeId.locale, 'en-US');
@@ -78,12 +86,16 @@ describe('generated data set', () => {
   });
 
   it('mixes articles with and without author, picture and short address', () => {
-    const share = (test: (a: (typeof news)[number]) => boolean) => news.filter(test).length / news.length;
+    const share = (test: (a: (typeof news)[number]) => boolean) =>
+      news.filter(test).length / news.length;
     for (const [name, part] of [
       ['without author', share((a) => a.list.author === '')],
       ['without picture', share((a) => a.list.mainImage_large === '')],
       ['without short address', share((a) => a.list.shorturl === '')],
-      ['with author id as text', share((a) => typeof a.list.authorId === 'string' && a.list.authorId !== '')],
+      [
+        'with author id as text',
+        share((a) => typeof a.list.authorId === 'string' && a.list.authorId !== ''),
+      ],
     ] as const) {
       assert.ok(part > 0.02 && part < 0.5, `${name}: ${part}`);
     }
@@ -97,7 +109,10 @@ describe('generated data set', () => {
 
   it('has five push channels, one of them with its id as digit text', () => {
     assert.equal(data.channels.length, 5);
-    assert.deepEqual(data.channels.filter((c) => typeof c.id === 'string').map((c) => c.id), ['7']);
+    assert.deepEqual(
+      data.channels.filter((c) => typeof c.id === 'string').map((c) => c.id),
+      ['7'],
+    );
   });
 
   it('lists at least four podcast programmes with pictures under category 370', () => {
@@ -115,44 +130,55 @@ describe('generated data set', () => {
 const urls = (items: MenuItem[]) => items.filter((i) => i.objectType === 'URL').map((i) => i.url);
 
 describe('layout lists', () => {
-  const expectations: { name: string; holds: (brand: (typeof BRANDS)[number]['id']) => boolean }[] = [
-    {
-      name: 'Sorvela: a latest-news Category tab with slug "مباشر"',
-      holds: (b) => b !== 'Sorvela' || data.layouts[b].homepage.some((i) => i.objectType === 'Category' && i.slug === 'مباشر'),
-    },
-    {
-      name: 'TelvoraTV: the "latest" URL tab',
-      holds: (b) => b !== 'TelvoraTV' || urls(data.layouts[b].homepage).includes('latest'),
-    },
-    {
-      name: 'Ostrevan: the headlines tab named exactly "أخبار رئيسية"',
-      holds: (b) => b !== 'Ostrevan' || data.layouts[b].homepage.some((i) => i.name === 'أخبار رئيسية'),
-    },
-    {
-      name: 'bottom bar with homepage, mostread and podcast',
-      holds: (b) => ['homepage', 'mostread', 'podcast'].every((u) => urls(data.layouts[b].bottombar).includes(u)),
-    },
-    {
-      name: 'menu with authors, mostread, social, settings and an https link',
-      holds: (b) =>
-        ['authors', 'mostread', 'social', 'settings'].every((u) => urls(data.layouts[b].menu).includes(u)) &&
-        urls(data.layouts[b].menu).some((u) => u.startsWith('https://')),
-    },
-    {
-      name: 'menu with a plain http link and an entry of another kind',
-      holds: (b) =>
-        urls(data.layouts[b].menu).some((u) => u.startsWith('http://')) &&
-        data.layouts[b].menu.some((i) => i.objectType !== 'URL' && i.objectType !== 'Category'),
-    },
-    {
-      name: 'menu sections with children',
-      holds: (b) => data.layouts[b].menu.filter((i) => i.children.length > 0).length >= 3,
-    },
-    {
-      name: 'names with surrounding white space',
-      holds: (b) => Object.values(data.layouts[b]).flat().some((i) => i.name !== i.name.trim()),
-    },
-  ];
+  const expectations: { name: string; holds: (brand: (typeof BRANDS)[number]['id']) => boolean }[] =
+    [
+      {
+        name: 'Sorvela: a latest-news Category tab with slug "مباشر"',
+        holds: (b) =>
+          b !== 'Sorvela' ||
+          data.layouts[b].homepage.some((i) => i.objectType === 'Category' && i.slug === 'مباشر'),
+      },
+      {
+        name: 'TelvoraTV: the "latest" URL tab',
+        holds: (b) => b !== 'TelvoraTV' || urls(data.layouts[b].homepage).includes('latest'),
+      },
+      {
+        name: 'Ostrevan: the headlines tab named exactly "أخبار رئيسية"',
+        holds: (b) =>
+          b !== 'Ostrevan' || data.layouts[b].homepage.some((i) => i.name === 'أخبار رئيسية'),
+      },
+      {
+        name: 'bottom bar with homepage, mostread and podcast',
+        holds: (b) =>
+          ['homepage', 'mostread', 'podcast'].every((u) =>
+            urls(data.layouts[b].bottombar).includes(u),
+          ),
+      },
+      {
+        name: 'menu with authors, mostread, social, settings and an https link',
+        holds: (b) =>
+          ['authors', 'mostread', 'social', 'settings'].every((u) =>
+            urls(data.layouts[b].menu).includes(u),
+          ) && urls(data.layouts[b].menu).some((u) => u.startsWith('https://')),
+      },
+      {
+        name: 'menu with a plain http link and an entry of another kind',
+        holds: (b) =>
+          urls(data.layouts[b].menu).some((u) => u.startsWith('http://')) &&
+          data.layouts[b].menu.some((i) => i.objectType !== 'URL' && i.objectType !== 'Category'),
+      },
+      {
+        name: 'menu sections with children',
+        holds: (b) => data.layouts[b].menu.filter((i) => i.children.length > 0).length >= 3,
+      },
+      {
+        name: 'names with surrounding white space',
+        holds: (b) =>
+          Object.values(data.layouts[b])
+            .flat()
+            .some((i) => i.name !== i.name.trim()),
+      },
+    ];
   for (const e of expectations) {
     it(e.name, () => {
       for (const brand of BRANDS) assert.ok(e.holds(brand.id), brand.id);
@@ -160,7 +186,9 @@ describe('layout lists', () => {
   }
 
   it('one brand names its podcast bottom tab exactly "Podcast" and another does not', () => {
-    const names = BRANDS.map((b) => data.layouts[b.id].bottombar.find((i) => i.url === 'podcast')?.name);
+    const names = BRANDS.map(
+      (b) => data.layouts[b.id].bottombar.find((i) => i.url === 'podcast')?.name,
+    );
     assert.ok(names.includes('Podcast'));
     assert.ok(names.some((n) => n !== 'Podcast'));
   });

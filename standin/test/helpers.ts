@@ -4,7 +4,7 @@ import { BRANDS, type BrandDef } from '../brands';
 import { startStandin, type Standin } from '../server';
 
 /** Starts one stand-in on a free port for the whole test file. */
-export function useStandin(): () => Standin {
+export function standinForThisFile(): () => Standin {
   let standin: Standin | undefined;
   before(async () => {
     standin = await startStandin({ port: 0 });
@@ -33,7 +33,11 @@ export interface Fetched {
 export async function getJson(url: string, init?: RequestInit): Promise<Fetched> {
   const response = await fetch(url, init);
   const text = await response.text();
-  return { status: response.status, headers: response.headers, body: text === '' ? undefined : JSON.parse(text) };
+  return {
+    status: response.status,
+    headers: response.headers,
+    body: text === '' ? undefined : JSON.parse(text),
+  };
 }
 
 /** Reads a field path of an answer, failing the test clearly when a step is missing. */

@@ -3,9 +3,9 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { BRANDS } from '../brands';
 import { addresses } from './addresses';
-import { field, getJson, list, useStandin } from './helpers';
+import { field, getJson, list, standinForThisFile } from './helpers';
 
-const standin = useStandin();
+const standin = standinForThisFile();
 const hook = (path: string) => `${standin().url}/__standin/${path}`;
 const sorvela = () => addresses(standin().url, BRANDS[0]);
 
@@ -42,7 +42,10 @@ describe('request log', () => {
 describe('faults', () => {
   it('an error status answers the matching requests only', async () => {
     await setFault({ path: '/cmsapi/articles.php', query: 'Category:15', status: 500 });
-    const [hit, other] = await Promise.all([getJson(sorvela().category(15)), getJson(sorvela().category(20))]);
+    const [hit, other] = await Promise.all([
+      getJson(sorvela().category(15)),
+      getJson(sorvela().category(20)),
+    ]);
     assert.equal(hit.status, 500);
     assert.ok(String(field(hit.body, 'error')).length > 0);
     assert.equal(other.status, 200);
@@ -88,7 +91,10 @@ describe('faults', () => {
   ];
   for (const c of invalid) {
     it(`a fault with ${c.name} is refused`, async () => {
-      const answer = await getJson(hook('faults'), { method: 'POST', body: JSON.stringify(c.fault) });
+      const answer = await getJson(hook('faults'), {
+        method: 'POST',
+        body: JSON.stringify(c.fault),
+      });
       assert.equal(answer.status, 400);
       assert.deepEqual((await getJson(hook('faults'))).body, []);
     });
@@ -115,7 +121,11 @@ describe('channel registrations', () => {
   const refusals = [
     { name: 'an unknown channel', channel: '99', fault: undefined },
     { name: 'a missing channel id', channel: '', fault: undefined },
-    { name: 'the refusal fault', channel: '1', fault: { path: '/cmsapi/channels.php', refuseRegistration: true } },
+    {
+      name: 'the refusal fault',
+      channel: '1',
+      fault: { path: '/cmsapi/channels.php', refuseRegistration: true },
+    },
   ];
   for (const c of refusals) {
     it(`${c.name} answers an error member, still recorded`, async () => {
@@ -130,14 +140,19 @@ describe('channel registrations', () => {
   it('the refusal fault leaves the channel list alone', async () => {
     await setFault({ path: '/cmsapi/channels.php', refuseRegistration: true });
     assert.equal(list((await getJson(sorvela().channels)).body, 'data').length, 5);
-    assert.ok(String(field((await getJson(sorvela().registration('register', '1'))).body, 'error')));
+    assert.ok(
+      String(field((await getJson(sorvela().registration('register', '1'))).body, 'error')),
+    );
   });
 });
 
 describe('Matomo hits', () => {
   const base = () => `${standin().url}/matomo.php`;
   const forms = [
-    { name: 'query parameters', send: () => fetch(`${base()}?idsite=3&rec=1&action_name=Home%20page`) },
+    {
+      name: 'query parameters',
+      send: () => fetch(`${base()}?idsite=3&rec=1&action_name=Home%20page`),
+    },
     {
       name: 'a form body',
       send: () =>
@@ -150,7 +165,10 @@ describe('Matomo hits', () => {
     {
       name: 'the bulk JSON form',
       send: () =>
-        fetch(base(), { method: 'POST', body: JSON.stringify({ requests: ['?idsite=3&rec=1&action_name=Home%20page'] }) }),
+        fetch(base(), {
+          method: 'POST',
+          body: JSON.stringify({ requests: ['?idsite=3&rec=1&action_name=Home%20page'] }),
+        }),
     },
   ];
   for (const f of forms) {
@@ -158,14 +176,24 @@ describe('Matomo hits', () => {
       assert.equal((await f.send()).status, 200);
       const hits = list((await getJson(hook('matomo'))).body);
       assert.equal(hits.length, 1);
-      assert.deepEqual(field(hits[0], 'params'), { idsite: '3', rec: '1', action_name: 'Home page' });
+      assert.deepEqual(field(hits[0], 'params'), {
+        idsite: '3',
+        rec: '1',
+        action_name: 'Home page',
+      });
     });
   }
 
   it('a bulk request records one hit per element and DELETE empties the list', async () => {
-    await fetch(base(), { method: 'POST', body: JSON.stringify({ requests: ['?e_c=A', '?e_c=B'] }) });
+    await fetch(base(), {
+      method: 'POST',
+      body: JSON.stringify({ requests: ['?e_c=A', '?e_c=B'] }),
+    });
     const hits = list((await getJson(hook('matomo'))).body);
-    assert.deepEqual(hits.map((h) => field(h, 'params', 'e_c')), ['A', 'B']);
+    assert.deepEqual(
+      hits.map((h) => field(h, 'params', 'e_c')),
+      ['A', 'B'],
+    );
     await fetch(hook('matomo'), { method: 'DELETE' });
     assert.deepEqual((await getJson(hook('matomo'))).body, []);
   });
@@ -174,8 +202,14 @@ describe('Matomo hits', () => {
 describe('brands and cross-origin access', () => {
   it('lists each brand with its key and the CMS base of the origin asked', async () => {
     const brands = list((await getJson(hook('brands'))).body);
-    assert.deepEqual(brands.map((b) => field(b, 'id')), ['Sorvela', 'Nimbria', 'TelvoraTV', 'Ostrevan']);
-    assert.deepEqual(brands.map((b) => String(field(b, 'key')).length), [22, 37, 21, 30]);
+    assert.deepEqual(
+      brands.map((b) => field(b, 'id')),
+      ['Sorvela', 'Nimbria', 'TelvoraTV', 'Ostrevan'],
+    );
+    assert.deepEqual(
+      brands.map((b) => String(field(b, 'key')).length),
+      [22, 37, 21, 30],
+    );
     assert.equal(field(brands[0], 'settings', 'cmsApiBase'), `${standin().url}/cmsapi`);
   });
 
@@ -194,6 +228,8 @@ describe('brands and cross-origin access', () => {
     const url = sorvela().article(22576).replace('127.0.0.1', 'localhost');
     const body = (await getJson(url)).body;
     const port = new URL(standin().url).port;
-    assert.ok(String(field(body, 'data', 0, 'url')).startsWith(`http://localhost:${port}/article/22576/`));
+    assert.ok(
+      String(field(body, 'data', 0, 'url')).startsWith(`http://localhost:${port}/article/22576/`),
+    );
   });
 });

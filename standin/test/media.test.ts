@@ -4,9 +4,9 @@ import { describe, it } from 'node:test';
 
 import { ARTICLE_PICTURES, PROGRAMME_PICTURES } from '../data/pictures';
 import { episodeDuration } from '../data/podcasts';
-import { useStandin } from './helpers';
+import { standinForThisFile } from './helpers';
 
-const standin = useStandin();
+const standin = standinForThisFile();
 
 async function bytes(path: string, headers: Record<string, string> = {}) {
   const response = await fetch(standin().url + path, { headers });
@@ -17,9 +17,10 @@ async function bytes(path: string, headers: Record<string, string> = {}) {
 function pixel(png: Buffer, x: number, y: number): number[] {
   const width = png.readUInt32BE(16);
   const chunks: Buffer[] = [];
-  for (let at = 8; at < png.length; ) {
+  for (let at = 8; at < png.length;) {
     const length = png.readUInt32BE(at);
-    if (png.toString('ascii', at + 4, at + 8) === 'IDAT') chunks.push(png.subarray(at + 8, at + 8 + length));
+    if (png.toString('ascii', at + 4, at + 8) === 'IDAT')
+      chunks.push(png.subarray(at + 8, at + 8 + length));
     at += length + 12;
   }
   const raw = inflateSync(Buffer.concat(chunks));
@@ -59,7 +60,12 @@ describe('audio', () => {
 
   const ranges = [
     { header: 'bytes=0-99', status: 206, length: 100, first: 0 },
-    { header: 'bytes=1000-', status: 206, length: 8000 * episodeDuration(fileId) + 44 - 1000, first: 1000 },
+    {
+      header: 'bytes=1000-',
+      status: 206,
+      length: 8000 * episodeDuration(fileId) + 44 - 1000,
+      first: 1000,
+    },
     { header: 'bytes=-10', status: 206, length: 10, first: 8000 * episodeDuration(fileId) + 34 },
   ];
   for (const r of ranges) {

@@ -44,7 +44,11 @@ function rawGet(path: string): Promise<{ status: number; body: string }> {
 describe('static web build server', () => {
   const files = [
     { path: '/', type: 'text/html; charset=utf-8', body: /id="root"/ },
-    { path: '/_expo/static/js/entry-1a2b.js', type: 'text/javascript; charset=utf-8', body: /console/ },
+    {
+      path: '/_expo/static/js/entry-1a2b.js',
+      type: 'text/javascript; charset=utf-8',
+      body: /console/,
+    },
     { path: '/favicon.ico', type: 'image/x-icon', body: /./ },
   ];
   for (const f of files) {
@@ -69,7 +73,12 @@ describe('static web build server', () => {
     assert.equal((await fetch(`${base()}/_expo/static/js/missing.js`)).status, 404);
   });
 
-  const escapes = ['/../secret.txt', '/%2e%2e/secret.txt', '/_expo/..%2f..%2fsecret.txt', '/%2e%2e%5csecret.txt'];
+  const escapes = [
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/_expo/..%2f..%2fsecret.txt',
+    '/%2e%2e%5csecret.txt',
+  ];
   for (const path of escapes) {
     it(`never serves a file outside its root for ${path}`, async () => {
       const answer = await rawGet(path);
