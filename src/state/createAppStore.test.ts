@@ -3,6 +3,7 @@ import { fakeLog } from '@/platform/log/fake';
 import { fakeStorage, storage } from '@/platform/storage/fake';
 
 import { createAppStore } from './createAppStore';
+import type { MenuItem } from './records';
 import { setTopTab } from './slices/topTab';
 import { setBottomTab } from './slices/bottomTab';
 import { increaseArticleFontSize, setFirstArticleFontSize, setFontSize } from './slices/fontSize';
@@ -60,7 +61,7 @@ const track = {
   seekTo: 0,
 };
 const episode = { id: 901, title: 'الحلقة السابعة', files: [{ id: 7, url: track.url }] };
-const tabs = [{ objectType: 'URL', name: 'الرئيسية', url: 'homepage' }];
+const tabs: MenuItem[] = [{ objectType: 'URL', name: 'الرئيسية', url: 'homepage' }];
 
 beforeEach(() => {
   fakeStorage.reset();
@@ -70,8 +71,11 @@ beforeEach(() => {
 describe('application store across restarts', () => {
   it('starts fresh with both text sizes at 20 and every slice at its initial values', async () => {
     const { store } = await start();
-    const { _persist: _fontPersist, ...fontSize } = store.getState().fontSize;
-    expect(fontSize).toEqual({ fontSize: 20, articleFontSize: 20, firstArticleFontSize: false });
+    expect(store.getState().fontSize).toMatchObject({
+      fontSize: 20,
+      articleFontSize: 20,
+      firstArticleFontSize: false,
+    });
     expect(store.getState().systemScale.enableSystemScale).toBe(false);
     expect(store.getState().bottomTab.bottomTab).toEqual([]);
     expect(store.getState().podCasts).toMatchObject({
