@@ -13,7 +13,7 @@ export const BRANDS: readonly BrandDef[] = [
   { id: 'Sorvela', displayName: 'Sorvela', key: 'sorvela_dev_key_000001', layoutPage: 2 },
   {
     id: 'Nimbria',
-    displayName: 'Nimbria',
+    displayName: 'Nimbria News',
     key: 'Nimbria_dev_access_key_0000000000====',
     layoutPage: 2,
   },
@@ -32,8 +32,10 @@ export function brandSettings(brand: BrandDef, origin: string) {
     displayName: brand.displayName,
     settings: {
       cmsApiBase: `${origin}/cmsapi`,
-      siteUrl: `${origin}/`,
-      matomoUrl: `${origin}/matomo.php`,
+      cmsAccessKey: brand.key,
+      matomoUrl: origin,
+      siteUrl: origin,
+      makerLink: `${origin}/maker`,
       layoutPage: brand.layoutPage,
     },
   };

@@ -97,6 +97,14 @@ export function archivePage(context: SiteContext): string {
   );
 }
 
+/** The maker's page that the drawer's credit opens, showing the campaign it was given. */
+export function makerPage(context: SiteContext, campaign: string): string {
+  return page(
+    { title: 'المطوّر', inApp: context.inApp },
+    `<h1>المطوّر</h1><p>صفحة المطوّر التجريبية.</p><p class="meta">${escapeHtml(campaign)}</p>`,
+  );
+}
+
 /** What article bodies embed in their frame: a small page standing in for a video player. */
 export function embedPage(id: number): string {
   return `<!doctype html>

@@ -8,6 +8,7 @@ import {
   authorPage,
   embedPage,
   homePage,
+  makerPage,
   notFoundPage,
   sectionPage,
   type SiteContext,
@@ -23,7 +24,8 @@ export function answerSite(
   data: Dataset,
 ): void {
   const context: SiteContext = { data, inApp: /(^|&)mobile-app(=|&|$)/.test(rawQuery) };
-  const html = pageFor(res, path, context);
+  const html =
+    path === '/maker' ? makerPage(context, campaignOf(rawQuery)) : pageFor(res, path, context);
   if (html === 'redirected') return;
   if (html === undefined) return sendText(res, 404, notFoundPage(context.inApp), HTML);
   sendText(res, 200, html, HTML);
@@ -57,6 +59,11 @@ function pageFor(
     default:
       return undefined;
   }
+}
+
+function campaignOf(rawQuery: string): string {
+  const params = new URLSearchParams(rawQuery);
+  return ['utm_medium', 'utm_source'].map((name) => `${name}=${params.get(name) ?? ''}`).join(' ');
 }
 
 function redirect(res: ServerResponse, location: string | undefined): 'redirected' | undefined {
