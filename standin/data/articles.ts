@@ -34,14 +34,32 @@ interface Draft {
 
 export function buildNewsArticles(origin: string): ArticleEntry[] {
   const random = createRandom(20261201);
-  const schedule = shuffled(
-    SECTIONS.flatMap((s) => Array.from({ length: ARTICLE_COUNTS[s.id] ?? 0 }, () => s)),
-    random,
+  const schedule = arabicFirst(
+    shuffled(
+      SECTIONS.flatMap((s) => Array.from({ length: ARTICLE_COUNTS[s.id] ?? 0 }, () => s)),
+      random,
+    ),
   );
   const drafts = schedule.map((section, index) => draft(origin, section, index, random));
   const entries = drafts.map((d, index) => finish(d, drafts, index));
   entries.push(brokenArticle(drafts[0]));
   return entries;
+}
+
+const ARABIC_LEAD = 12;
+
+/**
+ * The first record of a list decides its direction, so the newest articles, which open the
+ * latest-news and main lists, are kept Arabic.
+ */
+function arabicFirst(schedule: SectionDef[]): SectionDef[] {
+  const result = [...schedule];
+  for (let i = 0; i < ARABIC_LEAD; i += 1) {
+    if (!result[i].english) continue;
+    const swap = result.findIndex((s, j) => j >= ARABIC_LEAD && !s.english);
+    [result[i], result[swap]] = [result[swap], result[i]];
+  }
+  return result;
 }
 
 function draft(origin: string, section: SectionDef, index: number, random: Random): Draft {

@@ -5,10 +5,10 @@ const s = (text: string): Subject => ({ text, feminine: false });
 export const EN_SUBJECTS: readonly Subject[] = [
   s('The government'),
   s('The central bank'),
-  s('Local start-ups'),
+  s('A local start-up'),
   s('The port authority'),
   s('Parliament'),
-  s('Regional mediators'),
+  s('The regional mediator'),
 ];
 
 export const EN_VERBS: readonly string[] = ['announces', 'debates', 'unveils', 'reviews', 'delays'];

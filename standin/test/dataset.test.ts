@@ -85,6 +85,13 @@ describe('generated data set', () => {
     }
   });
 
+  it('opens the newest-first lists with Arabic articles, as they set the page direction', () => {
+    const newest = news
+      .slice(0, 12)
+      .map((a) => a.list.elements.categories[0].typeId.stylesheetClass);
+    assert.deepEqual(new Set(newest), new Set(['rtl']));
+  });
+
   it('mixes articles with and without author, picture and short address', () => {
     const share = (test: (a: (typeof news)[number]) => boolean) =>
       news.filter(test).length / news.length;
