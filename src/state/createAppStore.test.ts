@@ -228,15 +228,25 @@ describe('restoring damaged storage', () => {
     expect(state.podCasts).toMatchObject({ currPodCast: {}, progresses: {}, podItem: episode });
   });
 
-  it('starts from initial values when storage cannot be read, and keeps changes it cannot write', async () => {
-    fakeStorage.failOn('getItem');
+  it('starts from initial values when storage cannot be read, without writing over it', async () => {
+    fakeStorage.values.set('@fontSize', storedValue({ fontSize: 24, articleFontSize: 26 }));
+    fakeStorage.failOn('getItem', 7);
+    const first = await start();
+    first.store.dispatch(setFontSize(22));
+    await first.persistor.flush();
+    expect(first.store.getState().fontSize).toMatchObject({ fontSize: 22, articleFontSize: 22 });
+    expect(fakeLog.messages()).toContain('state read failed');
+
+    const second = await restart(first);
+    expect(second.store.getState().fontSize).toMatchObject({ fontSize: 24, articleFontSize: 26 });
+  });
+
+  it('keeps a change in memory when storage cannot write it', async () => {
     fakeStorage.failOn('setItem');
     const { store, persistor } = await start();
     store.dispatch(setFontSize(22));
     await persistor.flush();
     expect(store.getState().fontSize).toMatchObject({ fontSize: 22, articleFontSize: 22 });
-    expect(fakeLog.messages()).toEqual(
-      expect.arrayContaining(['state read failed', 'state write failed']),
-    );
+    expect(fakeLog.messages()).toContain('state write failed');
   });
 });

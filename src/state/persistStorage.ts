@@ -7,18 +7,25 @@ import type { KeyValueStorage } from '@/platform/storage';
  * Redux-persist over our storage contract. A failed read counts as "nothing stored", so the
  * slice starts from its initial values; a failed write is dropped, and the slice in memory keeps
  * its change: the next change writes the whole slice again.
+ *
+ * A key whose read failed is not written for the rest of the run: what is stored there may be
+ * fine (the storage only failed this once), and writing the initial values over it would lose
+ * the reader's settings for good.
  */
 export function persistStorageOver(storage: KeyValueStorage): Storage {
+  const unreadable = new Set<string>();
   return {
     async getItem(key: string): Promise<string | null> {
       try {
         return await storage.getItem(key);
       } catch (error) {
+        unreadable.add(key);
         log.warn('state read failed', key, error);
         return null;
       }
     },
     async setItem(key: string, value: string): Promise<void> {
+      if (unreadable.has(key)) return;
       try {
         await storage.setItem(key, value);
       } catch (error) {
@@ -26,6 +33,7 @@ export function persistStorageOver(storage: KeyValueStorage): Storage {
       }
     },
     async removeItem(key: string): Promise<void> {
+      if (unreadable.has(key)) return;
       try {
         await storage.removeItem(key);
       } catch (error) {

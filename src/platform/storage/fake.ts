@@ -5,10 +5,13 @@ export type { KeyValueStorage } from './types';
 type Operation = 'getItem' | 'setItem' | 'removeItem';
 
 const values = new Map<string, string>();
-const failures = new Set<Operation>();
+const failures = new Map<Operation, number>();
 
 function check(operation: Operation): void {
-  if (failures.has(operation)) throw new Error(`storage ${operation} failed`);
+  const left = failures.get(operation) ?? 0;
+  if (left <= 0) return;
+  failures.set(operation, left - 1);
+  throw new Error(`storage ${operation} failed`);
 }
 
 /** In-memory storage whose operations a test can make fail one by one. */
@@ -29,8 +32,9 @@ export const storage: KeyValueStorage = {
 
 export const fakeStorage = {
   values,
-  failOn(operation: Operation): void {
-    failures.add(operation);
+  /** The next `times` calls of the operation fail (all of them when not given). */
+  failOn(operation: Operation, times = Infinity): void {
+    failures.set(operation, times);
   },
   reset(): void {
     values.clear();

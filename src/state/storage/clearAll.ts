@@ -2,7 +2,7 @@ import { log } from '@/platform/log';
 import { storage } from '@/platform/storage';
 
 import { PERSISTENCE_KEYS } from '../persistenceKeys';
-import { alertError } from './alertError';
+import { alertError } from '@/core/errors/alertError';
 import * as keys from './keys';
 
 /**

@@ -2,7 +2,7 @@ import { storage } from '@/platform/storage';
 
 import type { Article } from '../records';
 import { isRecordList } from '../restore';
-import { alertError } from './alertError';
+import { alertError } from '@/core/errors/alertError';
 import { MOSTREAD_KEY } from './keys';
 
 export async function storeMostRead(articles: readonly Article[]): Promise<void> {

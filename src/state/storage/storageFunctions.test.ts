@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { alertDialog } from '@/platform/alert';
 
 import { fakeLog } from '@/platform/log/fake';
 import { fakeStorage } from '@/platform/storage/fake';
@@ -13,7 +13,7 @@ import { getLatestNotificationCheck, setLatestNotificationCheck } from './notifi
 import { getPushToken, savePushToken } from './pushToken';
 import { geValue, getObject, setObject, setValue } from './values';
 
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const alert = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
 
 beforeEach(() => {
   fakeStorage.reset();

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { alertDialog } from '@/platform/alert';
 
 import { fakeStorage } from '@/platform/storage/fake';
 import { fakeUuid } from '@/platform/uuid/fake';
@@ -7,7 +7,7 @@ import { clearAll } from './clearAll';
 import { UUID_KEY } from './keys';
 import { getUUID } from './uuid';
 
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const alert = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
 
 beforeEach(() => {
   fakeStorage.reset();

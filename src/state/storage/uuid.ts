@@ -1,7 +1,7 @@
 import { storage } from '@/platform/storage';
 import { uuid } from '@/platform/uuid';
 
-import { alertError } from './alertError';
+import { alertError } from '@/core/errors/alertError';
 import { runForKey } from './keyedQueue';
 import { UUID_KEY } from './keys';
 
