@@ -34,6 +34,9 @@ export function slicePersistConfig<S>(
     keyPrefix: '',
     storage,
     version: PERSIST_VERSION,
+    // A restore that gave up after a few seconds on a slow phone would start the slice empty and
+    // then write that over the reader's stored settings: wait for the storage however long.
+    timeout: 0,
     // An empty list would mean "persist everything" to redux-persist, so a slice that keeps
     // nothing names a field that does not exist.
     whitelist: fields.length > 0 ? fields : [''],
