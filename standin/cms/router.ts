@@ -2,7 +2,7 @@ import { brandByKey } from '../brands';
 import type { Dataset } from '../data/dataset';
 import type { Query } from '../http/query';
 import type { Registration } from '../hooks/records';
-import { fail, type CmsAnswer } from './answer';
+import { fail, type CmsAnswer, type CmsRequest } from './answer';
 import { answerArticles } from './articles';
 import { answerCategories } from './categories';
 import { answerChannelList, answerRegistration, isRegistration } from './channels';
@@ -16,9 +16,7 @@ export interface CmsCall {
   record(registration: Registration): void;
 }
 
-const ENDPOINTS: Readonly<
-  Record<string, (req: Parameters<typeof answerArticles>[0]) => CmsAnswer>
-> = {
+const ENDPOINTS: Readonly<Record<string, (req: CmsRequest) => CmsAnswer>> = {
   '/cmsapi/articles.php': answerArticles,
   '/cmsapi/categories.php': answerCategories,
   '/cmsapi/channels.php': answerChannelList,

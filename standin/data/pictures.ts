@@ -14,6 +14,8 @@ export interface PictureDef {
   sky: Rgb;
   ground: Rgb;
   accent: Rgb;
+  /** A scene with a marked focus point, or a head-and-shoulders portrait for authors. */
+  style: 'scene' | 'portrait';
 }
 
 const picture = (
@@ -24,7 +26,17 @@ const picture = (
   sky: Rgb,
   ground: Rgb,
   accent: Rgb,
-): PictureDef => ({ name, width, height, focusX: focus[0], focusY: focus[1], sky, ground, accent });
+): PictureDef => ({
+  name,
+  width,
+  height,
+  focusX: focus[0],
+  focusY: focus[1],
+  sky,
+  ground,
+  accent,
+  style: 'scene',
+});
 
 /** Article pictures: landscape, classic, portrait, square and very wide shapes. */
 export const ARTICLE_PICTURES: readonly PictureDef[] = [
@@ -49,7 +61,7 @@ export const PROGRAMME_PICTURES: readonly PictureDef[] = [
 
 export function authorPicture(authorId: number): PictureDef {
   const hue = (authorId * 47) % 200;
-  return picture(
+  const portrait = picture(
     `author-${authorId}`,
     300,
     300,
@@ -58,6 +70,7 @@ export function authorPicture(authorId: number): PictureDef {
     [30, 30, 40],
     [240, 210, 170],
   );
+  return { ...portrait, style: 'portrait' };
 }
 
 export const ALL_FIXED_PICTURES: readonly PictureDef[] = [

@@ -6,6 +6,10 @@ import { createRandom } from '../data/random';
  * that a frame which crops around the focus point visibly keeps the ring.
  */
 export function drawPicture(def: PictureDef): Uint8Array {
+  return def.style === 'portrait' ? drawPortrait(def) : drawScene(def);
+}
+
+function drawScene(def: PictureDef): Uint8Array {
   const { width, height } = def;
   const pixels = new Uint8Array(width * height * 3);
   const horizon = Math.round(height * 0.62);
@@ -23,10 +27,27 @@ export function drawPicture(def: PictureDef): Uint8Array {
       if (d < radius && d > radius - bar * 2) colour = def.accent;
       if ((Math.abs(x - fx) < bar || Math.abs(y - fy) < bar) && d < radius * 0.7)
         colour = def.accent;
-      const i = (y * width + x) * 3;
-      pixels[i] = colour[0];
-      pixels[i + 1] = colour[1];
-      pixels[i + 2] = colour[2];
+      pixels.set(colour, (y * width + x) * 3);
+    }
+  }
+  return pixels;
+}
+
+/** A head on shoulders, the head centred on the focus point. */
+function drawPortrait(def: PictureDef): Uint8Array {
+  const { width, height } = def;
+  const pixels = new Uint8Array(width * height * 3);
+  const fx = (def.focusX / 100) * width;
+  const fy = (def.focusY / 100) * height;
+  const head = Math.min(width, height) * 0.2;
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      let colour: Rgb = def.sky;
+      const shoulders =
+        ((x - fx) / (head * 2.2)) ** 2 + ((y - (fy + head * 2.6)) / (head * 1.6)) ** 2;
+      if (shoulders < 1) colour = def.ground;
+      if (Math.hypot(x - fx, y - fy) < head) colour = def.accent;
+      pixels.set(colour, (y * width + x) * 3);
     }
   }
   return pixels;

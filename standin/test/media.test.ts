@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { inflateSync } from 'node:zlib';
 import { describe, it } from 'node:test';
 
-import { ARTICLE_PICTURES, PROGRAMME_PICTURES } from '../data/pictures';
+import { ARTICLE_PICTURES, PROGRAMME_PICTURES, authorPicture } from '../data/pictures';
 import { episodeDuration } from '../data/podcasts';
 import { standinForThisFile } from './helpers';
 
@@ -29,7 +29,7 @@ function pixel(png: Buffer, x: number, y: number): number[] {
 }
 
 describe('pictures', () => {
-  for (const def of [...ARTICLE_PICTURES, PROGRAMME_PICTURES[0]]) {
+  for (const def of [...ARTICLE_PICTURES, PROGRAMME_PICTURES[0], authorPicture(12)]) {
     it(`${def.name} is a ${def.width}×${def.height} PNG marked at its focus point`, async () => {
       const { response, body } = await bytes(`/media/pictures/${def.name}.png`);
       assert.equal(response.headers.get('content-type'), 'image/png');
