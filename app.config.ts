@@ -42,6 +42,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
+    icon: './assets/icon.png',
     platforms: ['ios', 'android', 'web'],
     ios: {
       bundleIdentifier: setting('PACKAGE_ID', `com.pressvane.${lower}`),
@@ -52,7 +53,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
     },
     android: { package: setting('PACKAGE_ID', `com.pressvane.${lower}`) },
-    web: { bundler: 'metro', output: 'single', name: DISPLAY_NAMES[brand] },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: DISPLAY_NAMES[brand],
+      favicon: './assets/icon.png',
+    },
+    plugins: [
+      [
+        'expo-splash-screen',
+        { image: './assets/splash.png', imageWidth: 200, backgroundColor: '#ffffff' },
+      ],
+    ],
     extra: {
       registryName: 'Pressvane',
       brand,
