@@ -48,7 +48,6 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
   });
   const { port } = server.address() as AddressInfo;
   const url = `http://${HOST}:${port}`;
-  datasetFor(url);
   const web =
     options.webRoot === undefined
       ? undefined

@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import { startStandin } from '../server';
+
+/** Runs the command line as a developer would, and reads the addresses it prints. */
+async function runMain(args: string[]): Promise<{ lines: string[]; stop(): void }> {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', join(__dirname, '..', 'main.ts'), ...args],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  const lines: string[] = [];
+  await new Promise<void>((resolve, reject) => {
+    child.stdout.on('data', (chunk: Buffer) => {
+      lines.push(...chunk.toString().split('\n').filter(Boolean));
+      if (lines.some((l) => l.startsWith('CMS stand-in:'))) resolve();
+    });
+    child.on('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
+  });
+  return { lines, stop: () => child.kill('SIGTERM') };
+}
+
+describe('command line', () => {
+  it('starts on the port asked for and answers there', async () => {
+    const run = await runMain(['--port', '0']);
+    try {
+      const url = /CMS stand-in: (http:\/\/127\.0\.0\.1:\d+)/.exec(run.lines.join('\n'))?.[1];
+      assert.ok(url, run.lines.join('\n'));
+      const brands = (await (await fetch(`${url}/__standin/brands`)).json()) as unknown[];
+      assert.equal(brands.length, 4);
+    } finally {
+      run.stop();
+    }
+  });
+});
+
+describe('web build beside the CMS', () => {
+  it('serves the given folder on its own port', async () => {
+    const root = await mkdtemp(join(tmpdir(), 'standin-web-'));
+    await writeFile(join(root, 'index.html'), '<!doctype html><title>web build</title>');
+    const standin = await startStandin({ port: 0, webRoot: root, webPort: 0 });
+    try {
+      assert.ok(standin.webUrl);
+      assert.notEqual(standin.webUrl, standin.url);
+      assert.match(await (await fetch(`${standin.webUrl}/Article/1`)).text(), /web build/);
+    } finally {
+      await standin.close();
+      await rm(root, { recursive: true, force: true });
+    }
+  });
+});
