@@ -14,12 +14,6 @@ export function answerArticles(req: CmsRequest): CmsAnswer {
   return fail(400, `unknown action "${action ?? ''}"`);
 }
 
-interface MultiElement {
-  signature?: unknown;
-  type?: unknown;
-  action?: unknown;
-}
-
 const LAYOUT_TYPES: Readonly<Record<string, LayoutKind>> = {
   homepage: 'homepage',
   menu: 'menu',
@@ -29,21 +23,32 @@ const LAYOUT_TYPES: Readonly<Record<string, LayoutKind>> = {
 };
 
 function multi({ query, data, brand }: CmsRequest): CmsAnswer {
-  let elements: unknown;
+  let parsed: unknown;
   try {
-    elements = JSON.parse(query.get('multi') ?? '');
+    parsed = JSON.parse(query.get('multi') ?? '');
   } catch {
     return fail(400, 'multi is not a JSON list');
   }
-  if (!Array.isArray(elements)) return fail(400, 'multi is not a JSON list');
-  const responses = elements.map((element: MultiElement) => {
-    const page = parseSignature(String(element.signature ?? '')).find((p) => p.kind === 'Page');
-    const kind = LAYOUT_TYPES[String(element.type ?? '')];
-    const known = element.action === 'list' && kind !== undefined && page?.id === brand.layoutPage;
+  if (!Array.isArray(parsed)) return fail(400, 'multi is not a JSON list');
+  const elements: unknown[] = parsed;
+  const responses = elements.map((element) => {
+    const { signature, type, action } = textFields(element);
+    const page = parseSignature(signature).find((p) => p.kind === 'Page');
+    const kind = LAYOUT_TYPES[type];
+    const known = action === 'list' && kind !== undefined && page?.id === brand.layoutPage;
     const items = known ? data.layouts[brand.id][kind] : [];
     return { data: items, total: items.length };
   });
   return ok({ responses });
+}
+
+function textFields(element: unknown): { signature: string; type: string; action: string } {
+  const o = typeof element === 'object' && element !== null ? element : {};
+  const text = (name: string) => {
+    const value: unknown = (o as Record<string, unknown>)[name];
+    return typeof value === 'string' ? value : '';
+  };
+  return { signature: text('signature'), type: text('type'), action: text('action') };
 }
 
 function view({ query, data }: CmsRequest): CmsAnswer {
@@ -60,8 +65,9 @@ function view({ query, data }: CmsRequest): CmsAnswer {
 
 function mostRead({ query, data }: CmsRequest): CmsAnswer {
   const limit = positiveInt(query.get('limit'), 20);
+  const typeId = positiveInt(query.get('typeId'), 1);
   const ranked = data.articles
-    .filter((a) => a.facts.listed && a.facts.typeId === positiveInt(query.get('typeId'), 1))
+    .filter((a) => a.facts.listed && a.facts.typeId === typeId)
     .sort((a, b) => b.facts.reads - a.facts.reads || b.facts.id - a.facts.id)
     .slice(0, limit);
   return ok({ data: ranked.map((a) => a.list), total: ranked.length });
@@ -77,30 +83,18 @@ function list(req: CmsRequest): CmsAnswer {
   if (type === 'authors_page' || type === 'authors_articles') {
     return ok(paginate(data.authors, positiveInt(query.get('limit'), 100), page));
   }
+  const featured = data.articles.filter((a) => a.facts.listed && a.facts.featured);
   if (type === 'manchette') {
-    const top = data.articles.filter((a) => a.facts.featured && a.list.mainImage_large !== '');
-    return ok(records(top.slice(0, TOP_ARTICLES), TOP_ARTICLES, 1));
+    const top = featured.filter((a) => a.list.mainImage_large !== '').slice(0, TOP_ARTICLES);
+    return ok(records(top, TOP_ARTICLES, 1));
   }
-  if (type === 'featured') {
-    return ok(
-      records(
-        data.articles.filter((a) => a.facts.featured),
-        limit,
-        page,
-      ),
-    );
-  }
+  if (type === 'featured') return ok(records(featured, limit, page));
   const signature = parseSignature(query.get('signature'));
   if (signature.length === 0) return fail(400, 'signature missing or unreadable');
   const criteria = listCriteria(signature, query);
   if (typeof criteria === 'string') return fail(400, criteria);
-  return ok(
-    records(
-      data.articles.filter((a) => matches(a, criteria)),
-      limit,
-      page,
-    ),
-  );
+  const matching = data.articles.filter((a) => matches(a, criteria));
+  return ok(records(matching, limit, page));
 }
 
 function records(entries: readonly ArticleEntry[], limit: number, page: number) {

@@ -25,10 +25,11 @@ function bulkHits(json: string, time: string): MatomoHit[] | string {
     typeof parsed === 'object' && parsed !== null
       ? (parsed as { requests?: unknown }).requests
       : undefined;
-  if (!Array.isArray(requests) || !requests.every((r) => typeof r === 'string')) {
+  const texts: unknown[] = Array.isArray(requests) ? requests : [];
+  if (texts.length === 0 || !texts.every((r): r is string => typeof r === 'string')) {
     return 'bulk body needs "requests": a list of query texts';
   }
-  return requests.map((r: string) => ({
+  return texts.map((r) => ({
     time,
     params: Object.fromEntries(new URLSearchParams(r.replace(/^\?/, ''))),
   }));
