@@ -1,0 +1,45 @@
+import {
+  CommonActions,
+  DrawerActions,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+
+import type { MatomoTracker } from '@/platform/matomo';
+
+import type { DrawerParamList, RouteParams } from './types';
+
+/** Holds the navigation container once it is attached; code outside screens navigates through it. */
+export const navigationRef = createNavigationContainerRef<DrawerParamList>();
+
+/** The name of the deepest focused route as last reported by the container. */
+export const routeNameRef: { current: string | undefined } = { current: undefined };
+
+/** The tracker the container was given, for screens that report outside the React tree. */
+export const matomoRef: { current: MatomoTracker | null } = { current: null };
+
+/** The deepest focused route's name asked of the container now, not the last reported one. */
+export function currentRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+export function navigate(name: string, params?: RouteParams): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+}
+
+export function push(name: string, params?: RouteParams): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push(name, params));
+}
+
+export function back(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.goBack());
+}
+
+/** Toggles the side drawer. */
+export function dispatch(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(DrawerActions.toggleDrawer());
+}
