@@ -1,5 +1,3 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-
 import type { Article } from '@/cms';
 
 export interface CategoryParams {
@@ -35,23 +33,29 @@ export interface PodCastCategoryParams {
   title?: string;
 }
 
+/** Stacks nest inside each other without end, so an entry names its inner screen loosely. */
+export interface StackEntry {
+  screen?: string;
+  params?: object;
+}
+
 export type ArticleStackParamList = {
   Article: ArticleParams | undefined;
   FontSettings: undefined;
   WebViewScreen: WebViewParams;
-  CategoryStack: NavigatorScreenParams<CategoryStackParamList> | undefined;
-  AuthorArticlesStack: NavigatorScreenParams<AuthorArticlesStackParamList> | undefined;
+  CategoryStack: StackEntry | undefined;
+  AuthorArticlesStack: StackEntry | undefined;
 };
 
 export type AuthorArticlesStackParamList = {
   AuthorArticles: AuthorArticlesParams | undefined;
   FontSettings: undefined;
-  ArticleStack: NavigatorScreenParams<ArticleStackParamList> | undefined;
+  ArticleStack: StackEntry | undefined;
 };
 
 export type CategoryStackParamList = {
   Category: CategoryParams | undefined;
-  ArticleStack: NavigatorScreenParams<ArticleStackParamList> | undefined;
+  ArticleStack: StackEntry | undefined;
 };
 
 export type SettingStackParamList = {
@@ -62,12 +66,12 @@ export type SettingStackParamList = {
 
 export type SearchStackParamList = {
   SearchPage: undefined;
-  ArticleStack: NavigatorScreenParams<ArticleStackParamList> | undefined;
+  ArticleStack: StackEntry | undefined;
 };
 
 export type AuthorsStackParamList = {
   Authors: AuthorsParams | undefined;
-  AuthorArticlesStack: NavigatorScreenParams<AuthorArticlesStackParamList> | undefined;
+  AuthorArticlesStack: StackEntry | undefined;
 };
 
 export type PodCastStackParamList = {
@@ -79,15 +83,15 @@ export type DrawerParamList = {
   Category: CategoryParams | undefined;
   Article: ArticleParams | undefined;
   Authors: AuthorsParams | undefined;
-  AuthorArticlesStack: NavigatorScreenParams<AuthorArticlesStackParamList> | undefined;
+  AuthorArticlesStack: StackEntry | undefined;
   WebViewScreen: WebViewParams;
-  SettingScreens: NavigatorScreenParams<SettingStackParamList> | undefined;
-  SearchStack: NavigatorScreenParams<SearchStackParamList> | undefined;
+  SettingScreens: StackEntry | undefined;
+  SearchStack: StackEntry | undefined;
   FontSettings: undefined;
-  ArticleStack: NavigatorScreenParams<ArticleStackParamList> | undefined;
-  AuthorsStack: NavigatorScreenParams<AuthorsStackParamList> | undefined;
-  CategoryStack: NavigatorScreenParams<CategoryStackParamList> | undefined;
-  PodCastStack: NavigatorScreenParams<PodCastStackParamList> | undefined;
+  ArticleStack: StackEntry | undefined;
+  AuthorsStack: StackEntry | undefined;
+  CategoryStack: StackEntry | undefined;
+  PodCastStack: StackEntry | undefined;
   PodCastCategoryPage: undefined;
 };
 
