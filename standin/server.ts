@@ -1,4 +1,5 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer as createSecureServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 
 import { answerCms } from './cms/router';
@@ -14,6 +15,7 @@ import { createState, type StandinState } from './hooks/state';
 import { createMediaRoutes } from './media/routes';
 import { answerSite } from './site/routes';
 import { serveStatic } from './static';
+import { selfSignedCertificate } from './tls';
 
 export interface StandinOptions {
   /** 0 picks any free port. */
@@ -21,33 +23,42 @@ export interface StandinOptions {
   /** A web build to serve as a single-page app on a second port. */
   webRoot?: string;
   webPort?: number;
+  /** Also answer over https (self-signed), so the menu's https link leads somewhere. */
+  httpsPort?: number;
 }
 
 export interface Standin {
   url: string;
   webUrl?: string;
+  secureUrl?: string;
   close(): Promise<void>;
 }
 
 const HOST = '127.0.0.1';
 
 export async function startStandin(options: StandinOptions): Promise<Standin> {
-  const state = createState();
-  const datasetFor = createDatasetCache();
-  const media = createMediaRoutes();
-  const server = createServer((req, res) => {
-    handle(req, res, { state, datasetFor, media }).catch((error: unknown) => {
-      if (!res.headersSent)
+  const plain = createServer();
+  const secure =
+    options.httpsPort === undefined ? undefined : createSecureServer(selfSignedCertificate());
+  const url = `http://${HOST}:${await listen(plain, options.port)}`;
+  const secureUrl =
+    secure && options.httpsPort !== undefined
+      ? `https://${HOST}:${await listen(secure, options.httpsPort)}`
+      : undefined;
+  const services: Services = {
+    state: createState(),
+    datasetFor: createDatasetCache(secureUrl === undefined ? undefined : `${secureUrl}/`),
+    media: createMediaRoutes(),
+  };
+  const onRequest = (req: IncomingMessage, res: ServerResponse) => {
+    handle(req, res, services).catch((error: unknown) => {
+      if (!res.headersSent) {
         sendError(res, 500, error instanceof Error ? error.message : String(error));
-      else res.end();
+      } else res.end();
     });
-  });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, HOST, () => resolve());
-  });
-  const { port } = server.address() as AddressInfo;
-  const url = `http://${HOST}:${port}`;
+  };
+  plain.on('request', onRequest);
+  secure?.on('request', onRequest);
   const web =
     options.webRoot === undefined
       ? undefined
@@ -55,14 +66,27 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
   return {
     url,
     webUrl: web?.url,
+    secureUrl,
     close: async () => {
       await web?.close();
-      await new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      });
+      await Promise.all([stop(plain), secure ? stop(secure) : undefined]);
     },
   };
+}
+
+async function listen(server: Server, port: number): Promise<number> {
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => resolve());
+  });
+  return (server.address() as AddressInfo).port;
+}
+
+function stop(server: Server): Promise<void> {
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
 }
 
 interface Services {
@@ -146,9 +170,10 @@ async function answerMatomo(
 function originOf(req: IncomingMessage): string {
   const host = req.headers.host;
   const { port } = req.socket.address() as AddressInfo;
+  const scheme = 'encrypted' in req.socket ? 'https' : 'http';
   return host !== undefined && /^[A-Za-z0-9.\-[\]:]+$/.test(host)
-    ? `http://${host}`
-    : `http://${HOST}:${port}`;
+    ? `${scheme}://${host}`
+    : `${scheme}://${HOST}:${port}`;
 }
 
 function decodePath(path: string): string {

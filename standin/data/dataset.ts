@@ -23,8 +23,11 @@ export interface Dataset {
   category(id: number): CategoryRecord | undefined;
 }
 
-/** Every address in the records is absolute, so the data set is built for one origin. */
-export function buildDataset(origin: string): Dataset {
+/**
+ * Every address in the records is absolute, so the data set is built for one origin. The menu's
+ * https link goes to `secureSite` when the stand-in also answers over https.
+ */
+export function buildDataset(origin: string, secureSite?: string): Dataset {
   const articles = [...buildNewsArticles(origin), ...buildEpisodes(origin)].sort(
     (a, b) => b.facts.publishedMs - a.facts.publishedMs || b.facts.id - a.facts.id,
   );
@@ -34,10 +37,10 @@ export function buildDataset(origin: string): Dataset {
     authors: AUTHORS.map((a) => authorRecord(a, origin)),
     channels: channelRecords(origin),
     layouts: {
-      Sorvela: brandLayouts('Sorvela', origin),
-      Nimbria: brandLayouts('Nimbria', origin),
-      TelvoraTV: brandLayouts('TelvoraTV', origin),
-      Ostrevan: brandLayouts('Ostrevan', origin),
+      Sorvela: brandLayouts('Sorvela', origin, secureSite),
+      Nimbria: brandLayouts('Nimbria', origin, secureSite),
+      TelvoraTV: brandLayouts('TelvoraTV', origin, secureSite),
+      Ostrevan: brandLayouts('Ostrevan', origin, secureSite),
     },
     article: (id) => byId.get(id),
     category: (id) => {
@@ -50,12 +53,12 @@ export function buildDataset(origin: string): Dataset {
 const MAX_CACHED_ORIGINS = 8;
 
 /** Builds each origin's data set once; the oldest is dropped when too many hosts were seen. */
-export function createDatasetCache(): (origin: string) => Dataset {
+export function createDatasetCache(secureSite?: string): (origin: string) => Dataset {
   const cache = new Map<string, Dataset>();
   return (origin) => {
     const known = cache.get(origin);
     if (known) return known;
-    const built = buildDataset(origin);
+    const built = buildDataset(origin, secureSite);
     if (cache.size >= MAX_CACHED_ORIGINS) {
       const oldest = cache.keys().next().value;
       if (oldest !== undefined) cache.delete(oldest);

@@ -12,8 +12,10 @@ import type { BrandId, BrandLayouts, MenuChild, MenuItem } from './types';
  * The CMS page layouts of each brand: top tabs, drawer, bottom bar and the headlines page.
  * Names carry stray white space on purpose, as editors type them.
  */
-export function brandLayouts(brand: BrandId, origin: string): BrandLayouts {
-  return LAYOUTS[brand](origin);
+export function brandLayouts(brand: BrandId, origin: string, secureSite?: string): BrandLayouts {
+  const layouts = LAYOUTS[brand]();
+  const site = secureSite ?? `https://${new URL(origin).host}/`;
+  return { ...layouts, menu: [...layouts.menu, ...siteLinks(origin, site)] };
 }
 
 function entry(objectType: string, name: string, fields: Partial<MenuItem> = {}): MenuItem {
@@ -48,7 +50,7 @@ function other(kind: string, name: string): MenuItem {
 
 const LIVE = (): MenuItem => category(LATEST_SECTION_ID, ' مباشر ');
 
-function drawer(origin: string, extra: readonly MenuItem[]): MenuItem[] {
+function drawer(extra: readonly MenuItem[]): MenuItem[] {
   return [
     category(15, 'لبنان ', true),
     category(20, ' سياسة', true),
@@ -61,12 +63,15 @@ function drawer(origin: string, extra: readonly MenuItem[]): MenuItem[] {
     ...extra,
     link('authors', 'كتّاب الرأي'),
     link('mostread', ' الأكثر قراءة '),
-    link(`https://${new URL(origin).host}/`, 'الموقع الإلكتروني'),
-    link(`${origin}/archive`, 'الأرشيف'),
     other('Separator', '—'),
     link('social', 'تابعونا على'),
     link('settings', 'الإعدادات'),
   ];
+}
+
+/** The news site over https, which the drawer opens, and over plain http, which it must not. */
+function siteLinks(origin: string, secureSite: string): MenuItem[] {
+  return [link(secureSite, 'الموقع الإلكتروني'), link(`${origin}/archive`, 'الأرشيف')];
 }
 
 function landing(): MenuItem[] {
@@ -81,8 +86,8 @@ function landing(): MenuItem[] {
   ];
 }
 
-const LAYOUTS: Record<BrandId, (origin: string) => BrandLayouts> = {
-  Sorvela: (origin) => ({
+const LAYOUTS: Record<BrandId, () => BrandLayouts> = {
+  Sorvela: () => ({
     homepage: [
       link('featured', 'الرئيسية'),
       LIVE(),
@@ -94,7 +99,7 @@ const LAYOUTS: Record<BrandId, (origin: string) => BrandLayouts> = {
       category(ENGLISH_SECTION_ID),
       other('Page', 'صفحة خاصة'),
     ],
-    menu: drawer(origin, [LIVE()]),
+    menu: drawer([LIVE()]),
     bottombar: [
       link('homepage', 'الرئيسية'),
       link('mostread', 'الأكثر قراءة'),
@@ -104,7 +109,7 @@ const LAYOUTS: Record<BrandId, (origin: string) => BrandLayouts> = {
     ],
     landing: landing(),
   }),
-  Nimbria: (origin) => ({
+  Nimbria: () => ({
     homepage: [
       link('featured', 'أبرز الأخبار'),
       category(15),
@@ -114,7 +119,7 @@ const LAYOUTS: Record<BrandId, (origin: string) => BrandLayouts> = {
       link('authors', 'الكتّاب'),
       category(ENGLISH_SECTION_ID, 'English '),
     ],
-    menu: drawer(origin, [category(90)]),
+    menu: drawer([category(90)]),
     bottombar: [
       link('homepage', 'الرئيسية'),
       link('mostread', 'الأكثر قراءة'),
@@ -123,7 +128,7 @@ const LAYOUTS: Record<BrandId, (origin: string) => BrandLayouts> = {
     ],
     landing: landing(),
   }),
-  TelvoraTV: (origin) => ({
+  TelvoraTV: () => ({
     homepage: [
       link('featured', 'الرئيسية'),
       link('latest', 'آخر الأخبار'),
@@ -133,7 +138,7 @@ const LAYOUTS: Record<BrandId, (origin: string) => BrandLayouts> = {
       category(40),
       link('live-tv', 'البث المباشر'),
     ],
-    menu: drawer(origin, [category(VIDEO_SECTION_ID)]),
+    menu: drawer([category(VIDEO_SECTION_ID)]),
     bottombar: [
       link('homepage', 'الرئيسية'),
       category(VIDEO_SECTION_ID, ' فيديوهات '),
@@ -142,7 +147,7 @@ const LAYOUTS: Record<BrandId, (origin: string) => BrandLayouts> = {
     ],
     landing: landing(),
   }),
-  Ostrevan: (origin) => ({
+  Ostrevan: () => ({
     homepage: [
       category(HEADLINES_SECTION_ID, 'أخبار رئيسية'),
       category(15, ' لبنان'),
@@ -152,7 +157,7 @@ const LAYOUTS: Record<BrandId, (origin: string) => BrandLayouts> = {
       category(90),
       category(ENGLISH_SECTION_ID),
     ],
-    menu: drawer(origin, [category(HEADLINES_SECTION_ID), category(90)]),
+    menu: drawer([category(HEADLINES_SECTION_ID), category(90)]),
     bottombar: [
       link('homepage', 'الرئيسية'),
       link('mostread', 'الأكثر قراءة'),

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { get as httpsGet } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
@@ -53,6 +54,44 @@ describe('web build beside the CMS', () => {
     } finally {
       await standin.close();
       await rm(root, { recursive: true, force: true });
+    }
+  });
+});
+
+function getInsecure(url: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = httpsGet(url, { rejectUnauthorized: false }, (res) => {
+      let body = '';
+      res.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    });
+    req.on('error', reject);
+  });
+}
+
+const hasOpenssl = spawnSync('openssl', ['version']).status === 0;
+
+describe('https listener', { skip: hasOpenssl ? false : 'the openssl command is missing' }, () => {
+  it('answers over https and is where the menu’s https link leads', async () => {
+    const standin = await startStandin({ port: 0, httpsPort: 0 });
+    try {
+      assert.match(standin.secureUrl ?? '', /^https:\/\/127\.0\.0\.1:\d+$/);
+      const key = 'sorvela_dev_key_000001';
+      const multi = '[{"signature":"Page:2","type":"menu","action":"list"}]';
+      const menu = (await (
+        await fetch(`${standin.url}/cmsapi/articles.php?text=clean&key=${key}&multi=${multi}`)
+      ).json()) as { responses: { data: { url: string }[] }[] };
+      const secureLinks = menu.responses[0].data.filter((e) => e.url.startsWith('https://'));
+      assert.deepEqual(
+        secureLinks.map((e) => e.url),
+        [`${standin.secureUrl}/`],
+      );
+      const home = await getInsecure(`${standin.secureUrl}/?mobile-app`);
+      assert.equal(home.status, 200);
+      assert.match(home.body, /<body class="in-app">/);
+      assert.match(home.body, new RegExp(`href="${standin.secureUrl}/article/\\d+/`));
+    } finally {
+      await standin.close();
     }
   });
 });
