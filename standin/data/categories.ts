@@ -23,7 +23,20 @@ export function categoryRecord(section: SectionDef, origin: string): CategoryRec
   };
 }
 
+/** Unfinished entries that editors leave behind; readers must drop them. */
+const DRAFT_CHILDREN: Readonly<Record<number, readonly CategoryChild[]>> = {
+  40: [{ id: 0, name: 'ألعاب القوى', cssCode: '', slug: '' }],
+  [PODCAST_SECTION_ID]: [
+    { id: 0, name: 'برنامج قيد الإعداد', cssCode: '', slug: '' },
+    { id: 379, name: '', cssCode: '', slug: '' },
+  ],
+};
+
 function childrenOf(section: SectionDef, origin: string): CategoryChild[] {
+  return [...publishedChildren(section, origin), ...(DRAFT_CHILDREN[section.id] ?? [])];
+}
+
+function publishedChildren(section: SectionDef, origin: string): CategoryChild[] {
   if (section.id === PODCAST_SECTION_ID) return PROGRAMMES.map((p) => programmeChild(p, origin));
   return SECTIONS.filter((s) => s.parentId === section.id).map((s) => ({
     id: s.id,

@@ -127,6 +127,13 @@ describe('generated data set', () => {
     assert.ok(programmes.filter((p) => (p.image ?? '') !== '').length >= 4);
   });
 
+  it('leaves a few unfinished children, without id or name, for readers to drop', () => {
+    const drafts = [40, 370].flatMap((id) => data.category(id)?.children ?? []);
+    const unfinished = drafts.filter((c) => c.id === 0 || c.name === '');
+    assert.equal(unfinished.length, 3);
+    assert.ok(unfinished.every((c) => data.article(c.id) === undefined));
+  });
+
   it('keeps one article whose view lacks its main category, out of every list', () => {
     const broken = data.articles.filter((a) => a.view.elements.category === undefined);
     assert.equal(broken.length, 1);
