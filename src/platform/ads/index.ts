@@ -2,7 +2,8 @@ import mobileAds from 'react-native-google-mobile-ads';
 
 import type { AdsSdk } from './types';
 
-export type { AdapterStatus, AdsSdk } from './types';
+export type { AdapterStatus, AdsSdk, BannerViewProps } from './types';
+export { BannerView } from './BannerView';
 
 export const adsSdk: AdsSdk = {
   async initialize() {

@@ -1,0 +1,190 @@
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { handleShare } from '@/article/html';
+import {
+  articleAuthor,
+  articleCategoryName,
+  articleSource,
+  articleTitle,
+  firstCategoryId,
+  type Article,
+} from '@/cms';
+import { brandProfile, currentBrand, showCategoryView } from '@/core/brand';
+import { getLocaleDateTime } from '@/i18n';
+import { navigate } from '@/navigation/navigationRef';
+import { useAppSelector } from '@/state/hooks';
+import { brandPalette, brandStyleSheet, commonStyles, CustomText } from '@/theme';
+
+import { cellFacts } from './cellFacts';
+import { usesCentredLayout } from './cellChoice';
+import { FontButtons } from './FontButtons';
+import { ImageWithFocusPoint } from './ImageWithFocusPoint';
+import { ShareGlyph } from './ShareGlyph';
+import { articleRoute, authorRoute, categoryRoute, type RouteRequest } from './taps';
+
+export interface ArticleItemProps {
+  item: Article;
+  hideCategory?: boolean;
+  hideAuthor?: boolean;
+  /** Article mode: the head block of the article page. */
+  clickable?: boolean;
+  hideShadow?: boolean;
+  isArticle?: boolean;
+  showCaption?: boolean;
+  miniWidth?: boolean;
+  notFullWidth?: boolean;
+}
+
+const own = commonStyles.ArticleItemStyles;
+const brand = brandStyleSheet.ArticleItemStyles;
+const { fonts } = brandStyleSheet;
+
+function open(route: RouteRequest | undefined): (() => void) | undefined {
+  return route === undefined ? undefined : () => navigate(route.name, route.params);
+}
+
+function cellWidth(screen: number, miniWidth: boolean, notFullWidth: boolean): number | undefined {
+  if (notFullWidth) return screen - 120;
+  if (miniWidth) return screen - 40;
+  return undefined;
+}
+
+function ArticleItemView({
+  item: given,
+  hideCategory = false,
+  hideAuthor = false,
+  clickable = false,
+  hideShadow = false,
+  isArticle = false,
+  showCaption = false,
+  miniWidth = false,
+  notFullWidth = false,
+}: ArticleItemProps) {
+  const [item] = useState(given);
+  const [facts] = useState(() => cellFacts(given));
+  const size = useAppSelector((state) => state.fontSize.fontSize);
+  const { width: screen } = useWindowDimensions();
+
+  const pictureWidth = isArticle ? screen : notFullWidth ? screen - 120 : screen - 40;
+  const centred = usesCentredLayout(currentBrand, isArticle, firstCategoryId(item));
+  const ltr = facts.leftToRight;
+  const author = articleAuthor(item);
+  const source = articleSource(item);
+  const date = getLocaleDateTime({ date: item.firstPublished, locale: facts.locale });
+  const captionBand =
+    currentBrand === 'Sorvela' ? brandPalette.Black : brandPalette.ArticleItemCategory;
+
+  return (
+    <Pressable
+      testID="article-item"
+      disabled={clickable}
+      onPress={() => navigate(articleRoute(item).name, articleRoute(item).params)}
+      style={[
+        own.container,
+        brand.container,
+        isArticle ? styles.articleWidth : !miniWidth && !notFullWidth && styles.listWidth,
+        { width: isArticle ? screen : cellWidth(screen, miniWidth, notFullWidth) },
+        clickable && { backgroundColor: brandPalette.MainScreenStatus },
+        hideShadow && styles.noShadow,
+        ltr && commonStyles.NotAr.View,
+      ]}
+    >
+      <View style={{ width: pictureWidth, height: (pictureWidth * 9) / 16 }}>
+        {facts.picture !== '' ? (
+          <ImageWithFocusPoint
+            sourceUrl={facts.picture}
+            focusString={item.mainImageFocal}
+            isRTL={!ltr}
+          />
+        ) : (
+          <Image source={brandProfile.ArticleLogoPath} style={styles.cover} resizeMode="cover" />
+        )}
+      </View>
+      {showCaption && facts.caption !== '' && (
+        <View style={[styles.captionBand, { backgroundColor: captionBand }]}>
+          <CustomText
+            style={[
+              styles.caption,
+              { fontSize: size - 8 },
+              ltr && { fontFamily: fonts.EnglishBold },
+            ]}
+          >
+            {facts.caption}
+          </CustomText>
+        </View>
+      )}
+      <View style={[own.content, brand.content]}>
+        {!hideCategory && showCategoryView() && (
+          <View style={[own.categoryView, brand.categoryView, ltr && styles.ltrRow]}>
+            <CustomText
+              testID="article-item-category"
+              onPress={clickable ? open(categoryRoute(item)) : undefined}
+              style={[own.category, brand.category, { fontSize: size - 4 }, ltr && ltrText]}
+            >
+              {articleCategoryName(item)}
+            </CustomText>
+          </View>
+        )}
+        <CustomText
+          testID="article-item-title"
+          style={[
+            own.title,
+            brand.title,
+            ltr && { ...ltrText, fontFamily: fonts.EnglishBold },
+            centred && { textAlign: 'center', fontSize: size - 4, lineHeight: size * 1.5 },
+          ]}
+        >
+          {articleTitle(item)}
+        </CustomText>
+        {author !== '' && !hideAuthor && !centred && (
+          <View style={[own.authorView, brand.authorView, ltr && styles.ltrRow]}>
+            <CustomText
+              testID="article-item-author"
+              onPress={open(authorRoute(item))}
+              style={[own.authorName, brand.authorName, { fontSize: size - 4 }, ltr && ltrText]}
+            >
+              {author}
+            </CustomText>
+          </View>
+        )}
+        {!centred && (
+          <View style={[styles.dateRow, ltr && styles.ltrRow]}>
+            {!clickable && (
+              <Pressable
+                testID="article-item-share"
+                accessibilityRole="button"
+                onPress={() => handleShare(item)}
+                hitSlop={8}
+              >
+                <ShareGlyph size={size + 4} color={brandPalette.ShareImg} />
+              </Pressable>
+            )}
+            <CustomText
+              style={[own.time, brand.time, styles.date, { fontSize: size - 5 }, ltr && ltrText]}
+            >
+              {clickable && source !== '' ? `${date} - ${source}` : date}
+            </CustomText>
+          </View>
+        )}
+        {currentBrand === 'Ostrevan' && isArticle && <FontButtons />}
+      </View>
+    </Pressable>
+  );
+}
+
+const ltrText = commonStyles.NotAr.Text;
+
+const styles = StyleSheet.create({
+  listWidth: { marginHorizontal: 20 },
+  articleWidth: { marginHorizontal: 0, borderRadius: 0 },
+  noShadow: { shadowOpacity: 0, elevation: 0 },
+  cover: { width: '100%', height: '100%' },
+  captionBand: { alignSelf: 'stretch', paddingHorizontal: 10, paddingVertical: 4 },
+  caption: { color: '#FFFFFF' },
+  dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
+  ltrRow: { flexDirection: 'row', direction: 'ltr' },
+  date: { flexShrink: 1 },
+});
+
+export const ArticleItem = memo(ArticleItemView);

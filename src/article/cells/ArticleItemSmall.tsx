@@ -1,0 +1,70 @@
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { articleTitle, type Article } from '@/cms';
+import { brandProfile } from '@/core/brand';
+import { navigate } from '@/navigation/navigationRef';
+import { useAppSelector } from '@/state/hooks';
+import { brandStyleSheet, commonStyles, CustomText } from '@/theme';
+
+import { cellFacts } from './cellFacts';
+import { articleRoute } from './taps';
+
+export interface ArticleItemSmallProps {
+  item: Article;
+  /** Accepted like the other cells; this cell has no category label. */
+  hideCategory?: boolean;
+}
+
+const own = commonStyles.ArticleItemSmallStyles;
+const brand = brandStyleSheet.ArticleItemSmallStyles;
+
+/** Small row heights: frame 84 high, text column beside it. */
+export const SMALL_FRAME = { width: 120, height: 84 } as const;
+
+function ArticleItemSmallView({ item: given }: ArticleItemSmallProps) {
+  const [item] = useState(given);
+  const [facts] = useState(() => cellFacts(given));
+  const size = useAppSelector((state) => state.fontSize.fontSize);
+  const { width: screen } = useWindowDimensions();
+  const ltr = facts.leftToRight;
+  const route = articleRoute(item);
+  return (
+    <Pressable
+      testID="article-item-small"
+      onPress={() => navigate(route.name, route.params)}
+      style={[own.container, brand.container, styles.row, ltr && styles.ltr]}
+    >
+      <View style={styles.frame}>
+        <Image
+          source={facts.picture !== '' ? { uri: facts.picture } : brandProfile.ArticleLogoPath}
+          style={styles.cover}
+          resizeMode="cover"
+        />
+      </View>
+      <View style={[own.content, brand.content, { width: screen - 160 }]}>
+        <CustomText
+          testID="article-item-small-title"
+          numberOfLines={2}
+          style={[
+            own.title,
+            brand.title,
+            { fontSize: size - 4, lineHeight: (size - 4) * brandStyleSheet.lineHeightScale },
+            ltr && { ...commonStyles.NotAr.Text, fontFamily: brandStyleSheet.fonts.EnglishBold },
+          ]}
+        >
+          {articleTitle(item)}
+        </CustomText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginHorizontal: 20, flexDirection: 'row' },
+  ltr: { direction: 'ltr' },
+  frame: { width: SMALL_FRAME.width, height: SMALL_FRAME.height, overflow: 'hidden' },
+  cover: { width: '100%', height: '100%' },
+});
+
+export const ArticleItemSmall = memo(ArticleItemSmallView);

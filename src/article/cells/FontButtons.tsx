@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { decreaseArticleFont, increaseArticleFont } from '@/state/slices/fontSize';
+import { brandPalette, brandStyleSheet, CustomText } from '@/theme';
+
+const BUTTON = 30;
+
+/** The article head's own text-size buttons, for the brand that has no header button. */
+export function FontButtons() {
+  const articleFontSize = useAppSelector((state) => state.fontSize.articleFontSize);
+  const dispatch = useAppDispatch();
+  const atMin = articleFontSize <= brandStyleSheet.minFontSize;
+  const atMax = articleFontSize >= brandStyleSheet.maxFontSize;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID="font-decrease"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: atMin }}
+        disabled={atMin}
+        onPress={() => dispatch(decreaseArticleFont())}
+        style={[styles.button, atMin && styles.disabled]}
+      >
+        <CustomText style={styles.small}>A-</CustomText>
+      </Pressable>
+      <View style={styles.gap} />
+      <Pressable
+        testID="font-increase"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: atMax }}
+        disabled={atMax}
+        onPress={() => dispatch(increaseArticleFont())}
+        style={[styles.button, atMax && styles.disabled]}
+      >
+        <CustomText style={styles.large}>A+</CustomText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', height: BUTTON, marginTop: 8 },
+  button: {
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: brandPalette.Gray,
+  },
+  disabled: { opacity: 0.4 },
+  gap: { width: 15 },
+  small: { fontSize: 12, lineHeight: 16, fontFamily: brandStyleSheet.fonts.Bold },
+  large: { fontSize: 15, lineHeight: 18, fontFamily: brandStyleSheet.fonts.Bold },
+});

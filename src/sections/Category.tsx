@@ -1,0 +1,147 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { cssCodeOf, isLeftToRight, type Article } from '@/cms';
+import { brandProfile } from '@/core/brand';
+import { alertError } from '@/core/errors/alertError';
+import { t } from '@/i18n';
+import { brandPalette, brandStyleSheet, commonStyles } from '@/theme';
+
+import { ArticleRow } from './ArticleRow';
+import { EmptyResult } from './EmptyResult';
+import { fetchArticles, fetchChips, idText } from './fetchers';
+import { LIST_TUNING } from './listTuning';
+import { Loading } from './Loading';
+import { ceilLastPage, PAGE_SIZE } from './paging';
+import { articleKey, rowKey } from './rows';
+import { SubCategories } from './SubCategories';
+import type { CategoryProps, SubCategoryChip } from './types';
+import { usePagedList } from './usePagedList';
+
+const separator = { height: brandStyleSheet.seperatedComponent };
+const Separator = () => <View style={separator} />;
+
+export interface CategoryHeaderProps {
+  title: string;
+  backgroundColor: string;
+  directionNotArabic: boolean;
+}
+
+export interface CategoryScreenProps extends CategoryProps {
+  /** The back header drawn above the list. */
+  renderHeader?: (props: CategoryHeaderProps) => ReactNode;
+}
+
+/** A section screen over everything else; in most-read mode it lists the most-read articles. */
+export function Category({ route, renderHeader }: CategoryScreenProps) {
+  const params = route?.params ?? {};
+  const id = idText(params.id, 7);
+  const title = params.title ?? '';
+  const hideCategory = params.hideCategory ?? false;
+  const isMostread = params.isMostread ?? false;
+  const code = cssCodeOf({ cssCode: params.cssCode });
+  const insets = useSafeAreaInsets();
+  const listRef = useRef<FlatList<Article>>(null);
+  const [chips, setChips] = useState<SubCategoryChip[]>([]);
+  const [notArabic, setNotArabic] = useState(false);
+  const [firstLoad, setFirstLoad] = useState(true);
+
+  const fetchPage = useCallback(
+    (page: number) =>
+      fetchArticles(
+        isMostread
+          ? brandProfile.GetMostRead({ limit: PAGE_SIZE, page })
+          : brandProfile.getCategory({ id, limit: PAGE_SIZE, page }),
+      ),
+    [id, isMostread],
+  );
+  // The most-read address takes no page, so a further page repeats records already shown.
+  const { items, loading, reload, loadMore } = usePagedList<Article>({
+    fetchPage,
+    lastPageOf: ceilLastPage,
+    initialLastPage: 1,
+    keyOf: isMostread ? articleKey : undefined,
+  });
+
+  const load = useCallback(async () => {
+    if (!isMostread) {
+      try {
+        setChips(await fetchChips(brandProfile.getSubCategories({ _categoryId: id })));
+      } catch (error) {
+        alertError(error);
+      }
+    }
+    await reload((data) => setNotArabic(isLeftToRight(data[0])));
+    setFirstLoad(false);
+  }, [id, isMostread, reload]);
+
+  useEffect(() => {
+    setFirstLoad(true);
+    void load();
+    // A new section returns the screen to its first-load state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+
+  const ltr = notArabic ? [commonStyles.NotAr.View, styles.ltr] : undefined;
+  const renderItem = useCallback(
+    ({ item, index }: { item: Article; index: number }) => (
+      <ArticleRow
+        item={item}
+        index={index}
+        hideCategory={hideCategory}
+        cssCode={code}
+        separatorStyle={[separator, ltr]}
+      />
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [hideCategory, code, notArabic],
+  );
+  const footHeight = Platform.OS === 'ios' ? insets.bottom + 5 : 30;
+
+  return (
+    <View
+      testID="category-screen"
+      style={[
+        styles.screen,
+        { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+        ltr,
+      ]}
+    >
+      {renderHeader?.({
+        title,
+        backgroundColor: brandPalette.CategoryBackGround,
+        directionNotArabic: notArabic,
+      })}
+      {firstLoad ? (
+        <Loading visible={loading} />
+      ) : (
+        <FlatList
+          ref={listRef}
+          style={styles.list}
+          data={items}
+          keyExtractor={rowKey}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
+          ListHeaderComponent={<SubCategories data={chips} directionNotArabic={notArabic} />}
+          ListFooterComponent={
+            <View style={{ height: footHeight }}>
+              <Loading visible={loading} />
+            </View>
+          }
+          ListEmptyComponent={loading ? null : <EmptyResult text={t('NoResult')} />}
+          onEndReached={() => void loadMore()}
+          onEndReachedThreshold={commonStyles.onEndReachedThreshold}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
+          {...LIST_TUNING}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: brandPalette.CategoryBackGround },
+  list: { marginTop: 20 },
+  ltr: { direction: 'ltr' },
+});

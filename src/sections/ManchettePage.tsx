@@ -1,0 +1,166 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { getArticleItem, getArticleItemSmall } from '@/article/cells';
+import { readList, type Article } from '@/cms';
+import { brandProfile } from '@/core/brand';
+import { alertError } from '@/core/errors/alertError';
+import { t } from '@/i18n';
+import { navigate } from '@/navigation/navigationRef';
+import { http } from '@/platform/http';
+import { brandPalette, brandStyleSheet, commonStyles, CustomText } from '@/theme';
+
+import { EmptyResult } from './EmptyResult';
+import {
+  headlineRows,
+  isStripRow,
+  landingSections,
+  sectionTitleOf,
+  sectionTitleRoute,
+  type HeadlineArticle,
+  type HeadlineRow,
+} from './headlines';
+import { LIST_TUNING } from './listTuning';
+import { Loading } from './Loading';
+import type { ManchettePageProps } from './types';
+import { useTabPressScrollToTop } from './useTabPressScrollToTop';
+
+const SECTION_SIZE = 4;
+const separator = { height: brandStyleSheet.seperatedComponent };
+const Separator = () => <View style={separator} />;
+const StripGap = () => <View style={styles.stripGap} />;
+
+function FistItem({ articles }: { articles: Article[] }) {
+  const several = articles.length > 1;
+  return (
+    <FlatList
+      testID="headlines-strip"
+      horizontal
+      data={articles}
+      scrollEnabled={several}
+      showsHorizontalScrollIndicator={false}
+      ItemSeparatorComponent={StripGap}
+      keyExtractor={(item, index) => `${item.id ?? ''}${index}`}
+      renderItem={({ item }) =>
+        getArticleItem({ item, hideCategory: true, miniWidth: true, notFullWidth: several })
+      }
+    />
+  );
+}
+
+function HeadlineArticleRow({ row }: { row: HeadlineArticle }) {
+  const title = sectionTitleOf(row);
+  const route = sectionTitleRoute(row);
+  return (
+    <View>
+      {title !== undefined && (
+        <CustomText
+          testID="headlines-section-title"
+          onPress={title.tappable ? () => navigate(route.name, route.params) : undefined}
+          style={styles.sectionTitle}
+        >
+          {row.catName}
+        </CustomText>
+      )}
+      {getArticleItemSmall({ item: row, hideCategory: true })}
+      {row.isLastIndex && <View style={styles.sectionEnd} />}
+    </View>
+  );
+}
+
+/** The headlines strip over the first articles of every landing-page section. */
+// eslint-disable-next-line @typescript-eslint/no-unused-vars
+export function ManchettePage(_props: ManchettePageProps) {
+  const listRef = useRef<FlatList<HeadlineRow>>(null);
+  const [rows, setRows] = useState<HeadlineRow[]>([]);
+  const [topArticles, setTopArticles] = useState<Article[]>([]);
+  const [loadingTop, setLoadingTop] = useState(true);
+  const [loadingSections, setLoadingSections] = useState(true);
+
+  const fetchTopArticles = useCallback(async () => {
+    setLoadingTop(true);
+    try {
+      const { getTopArticles } = brandProfile;
+      if (getTopArticles === undefined) throw new Error('no headlines list for this brand');
+      setTopArticles(readList<Article>(await http.getJson(getTopArticles)).data);
+    } catch (error) {
+      alertError(error);
+    } finally {
+      setLoadingTop(false);
+    }
+  }, []);
+
+  const fetchSubCategories = useCallback(async () => {
+    setLoadingSections(true);
+    try {
+      const { homePageCategories } = brandProfile;
+      if (homePageCategories === undefined) throw new Error('no landing list for this brand');
+      const sections = landingSections(await http.getJson(homePageCategories));
+      const answers = await Promise.all(
+        sections.map((section) =>
+          http.getJson(brandProfile.getCategory({ id: section.id, limit: SECTION_SIZE, page: 1 })),
+        ),
+      );
+      setRows(headlineRows(sections, answers));
+    } catch (error) {
+      alertError(error);
+    } finally {
+      setLoadingSections(false);
+    }
+  }, []);
+
+  const load = useCallback(() => {
+    void fetchTopArticles();
+    void fetchSubCategories();
+  }, [fetchTopArticles, fetchSubCategories]);
+
+  useEffect(load, [load]);
+  useTabPressScrollToTop(listRef);
+
+  const renderItem = useCallback(
+    ({ item }: { item: HeadlineRow }) =>
+      isStripRow(item) ? <FistItem articles={topArticles} /> : <HeadlineArticleRow row={item} />,
+    [topArticles],
+  );
+  const loading = loadingTop || loadingSections;
+
+  return (
+    <View testID="headlines-page" style={styles.page}>
+      <FlatList
+        ref={listRef}
+        data={rows}
+        extraData={topArticles}
+        keyExtractor={(row, index) => `${row.id ?? '0'}${index}`}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        ListFooterComponent={
+          <View style={styles.foot}>
+            <Loading visible={loading} />
+          </View>
+        }
+        ListEmptyComponent={loading ? null : <EmptyResult text={t('NoResult')} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+        {...LIST_TUNING}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    paddingTop: 20,
+    backgroundColor: commonStyles.CategoryPageStyles.container.backgroundColor,
+  },
+  stripGap: { width: 20 },
+  sectionTitle: {
+    fontFamily: brandStyleSheet.fonts.Bold,
+    fontSize: 20,
+    lineHeight: 20 * brandStyleSheet.lineHeightScale,
+    color: brandPalette.BlackText,
+    marginBottom: 5,
+    marginHorizontal: 20,
+  },
+  sectionEnd: { height: 30 },
+  foot: { height: 40 },
+});

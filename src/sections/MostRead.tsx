@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { Article } from '@/cms';
+import { brandProfile } from '@/core/brand';
+import { getMostRead, storeMostRead } from '@/state/storage';
+import { brandStyleSheet, commonStyles, CustomText } from '@/theme';
+
+import { ArticleRow } from './ArticleRow';
+import { fetchArticles } from './fetchers';
+import { LIST_TUNING } from './listTuning';
+import { Loading } from './Loading';
+import { ceilLastPage, PAGE_SIZE } from './paging';
+import { articleKey, rowKey } from './rows';
+import type { MostReadProps } from './types';
+import { usePagedList } from './usePagedList';
+import { useTabPressScrollToTop } from './useTabPressScrollToTop';
+
+const separator = { height: brandStyleSheet.seperatedComponent };
+const Separator = () => <View style={separator} />;
+
+function addressFor(page: number, isLatestNews: boolean, isMain: boolean): string {
+  if (isLatestNews) return brandProfile.getLatestnews({ limit: PAGE_SIZE, page });
+  if (isMain) return brandProfile.GetMainArticles({ limit: PAGE_SIZE, page });
+  return brandProfile.GetMostRead({ limit: PAGE_SIZE, page });
+}
+
+/** Most-read, main or latest articles; every first page fetched is kept on the phone. */
+export function MostRead({
+  isTitle = false,
+  title = '',
+  hideFooter = false,
+  isMain = false,
+  hideCategory = false,
+  isLatestNews = false,
+}: MostReadProps) {
+  const listRef = useRef<FlatList<Article>>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  // Only the most-read address ignores the page: its further pages repeat what is shown.
+  const repeatsPages = !isLatestNews && !isMain;
+  const fetchPage = useCallback(
+    (page: number) => fetchArticles(addressFor(page, isLatestNews, isMain)),
+    [isLatestNews, isMain],
+  );
+  const { items, loading, reload, loadMore, showStored } = usePagedList<Article>({
+    fetchPage,
+    lastPageOf: ceilLastPage,
+    initialLastPage: 1,
+    keyOf: repeatsPages ? articleKey : undefined,
+  });
+
+  const getData = useCallback(async () => {
+    if (isMain) {
+      void getMostRead().then((stored) => {
+        if (stored !== undefined) showStored(stored);
+        setRefreshing(false);
+      });
+    }
+    await reload((data) => void storeMostRead(data));
+    setRefreshing(false);
+  }, [isMain, reload, showStored]);
+
+  useEffect(() => {
+    void getData();
+    // Loaded on first show; afterwards only a pull reloads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useTabPressScrollToTop(listRef);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void getData();
+  }, [getData]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Article; index: number }) => (
+      <ArticleRow
+        item={item}
+        index={index}
+        hideCategory={hideCategory}
+        isMostRead
+        separatorStyle={separator}
+      />
+    ),
+    [hideCategory],
+  );
+
+  return (
+    <View
+      testID="most-read-page"
+      style={[
+        commonStyles.MostReadPageStyles.container,
+        brandStyleSheet.MostReadPageStyles.container,
+      ]}
+    >
+      <View
+        style={[commonStyles.MostReadPageStyles.head, brandStyleSheet.MostReadPageStyles.head]}
+      />
+      <FlatList
+        ref={listRef}
+        style={!isTitle && styles.spaced}
+        data={items}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={
+          isTitle ? (
+            <CustomText
+              testID="most-read-title"
+              style={[
+                commonStyles.MostReadPageStyles.title,
+                brandStyleSheet.MostReadPageStyles.title,
+              ]}
+            >
+              {title}
+            </CustomText>
+          ) : null
+        }
+        ListFooterComponent={
+          <View style={hideFooter ? styles.shortFoot : styles.foot}>
+            <Loading visible={loading} />
+          </View>
+        }
+        onEndReached={() => void loadMore()}
+        onEndReachedThreshold={commonStyles.onEndReachedThreshold}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        {...LIST_TUNING}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spaced: { paddingTop: 20 },
+  shortFoot: { height: 20 },
+  foot: { height: 40 },
+});

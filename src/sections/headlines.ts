@@ -1,0 +1,76 @@
+import {
+  cssCodeOf,
+  readList,
+  readMenuItems,
+  readMultiFirst,
+  type Article,
+  type MenuItem,
+} from '@/cms';
+import { numberOrUndefined } from '@/cms/records/fields';
+
+/** The section whose articles the headlines page lists without a title. */
+export const UNTITLED_SECTION = 155660;
+
+export const STRIP_ROW_ID = 'firstItem';
+
+export interface HeadlineSection {
+  id: number;
+  name: string;
+}
+
+export interface HeadlineArticle extends Article {
+  itemIndex: number;
+  catName: string;
+  isLastIndex: boolean;
+  catId: number;
+}
+
+export type HeadlineRow = { id: typeof STRIP_ROW_ID } | HeadlineArticle;
+
+export function isStripRow(row: HeadlineRow): row is { id: typeof STRIP_ROW_ID } {
+  return row.id === STRIP_ROW_ID;
+}
+
+/** The landing list's sections, in its order; entries of other kinds are skipped. */
+export function landingSections(answer: unknown): HeadlineSection[] {
+  return readMenuItems(readMultiFirst<MenuItem>(answer))
+    .filter((item) => item.objectType === 'Category')
+    .map((item) => ({ id: numberOrUndefined(item.id) ?? 0, name: item.name ?? '' }));
+}
+
+/** Rows in landing order, whatever order the section answers came back in. */
+export function headlineRows(
+  sections: readonly HeadlineSection[],
+  answers: readonly unknown[],
+): HeadlineRow[] {
+  const rows: HeadlineRow[] = [{ id: STRIP_ROW_ID }];
+  sections.forEach((section, position) => {
+    const { data } = readList<Article>(answers[position]);
+    data.forEach((article, index) =>
+      rows.push({
+        ...article,
+        itemIndex: index + 1,
+        catName: section.name,
+        isLastIndex: index === data.length - 1,
+        catId: section.id,
+      }),
+    );
+  });
+  return rows;
+}
+
+/** The title above a section's first article, or undefined where none is drawn. */
+export function sectionTitleOf(row: HeadlineArticle): { tappable: boolean } | undefined {
+  if (row.itemIndex !== 1 || Math.trunc(Number(row.catId)) === UNTITLED_SECTION) return undefined;
+  return { tappable: row.catId !== 0 && row.catName !== '' };
+}
+
+export function sectionTitleRoute(row: HeadlineArticle) {
+  return {
+    name: 'CategoryStack',
+    params: {
+      screen: 'Category',
+      params: { id: row.catId, title: row.catName, hideCategory: false, cssCode: cssCodeOf(row) },
+    },
+  };
+}

@@ -1,0 +1,143 @@
+import type { ListEnvelope } from '@/cms/envelopes';
+
+/** Records a page request asks for. */
+export const PAGE_SIZE = 10;
+
+/** Section tabs: the whole part of total ÷ 10, plus 1 (25 → 3, 20 → 3, 9 → 1). */
+export function sectionLastPage(total: number): number {
+  return Math.floor(Math.max(0, total) / PAGE_SIZE) + 1;
+}
+
+/** Category screens and most-read lists: the ceiling, a missing or zero total counting as 1. */
+export function ceilLastPage(total: number): number {
+  return Math.ceil((total > 0 ? total : 1) / PAGE_SIZE);
+}
+
+type InFlight = { kind: 'reload' } | { kind: 'more'; page: number } | null;
+
+export interface PagingState<T> {
+  items: T[];
+  loading: boolean;
+  nextPage: number;
+  lastPage: number;
+  /** Bumped by every reload, so answers to requests made before it are dropped. */
+  generation: number;
+  inFlight: InFlight;
+  /** Page 1 of the current generation has answered (or failed). */
+  settled: boolean;
+}
+
+export function initialPaging<T>(lastPage: number): PagingState<T> {
+  return {
+    items: [],
+    loading: true,
+    nextPage: 2,
+    lastPage,
+    generation: 0,
+    inFlight: null,
+    settled: false,
+  };
+}
+
+export interface Ticket {
+  generation: number;
+  page: number;
+}
+
+/** A reload always starts: it supersedes whatever is in flight. */
+export function startReload<T>(state: PagingState<T>): [PagingState<T>, Ticket] {
+  const generation = state.generation + 1;
+  return [
+    {
+      ...state,
+      generation,
+      loading: true,
+      nextPage: 2,
+      inFlight: { kind: 'reload' },
+      settled: false,
+    },
+    { generation, page: 1 },
+  ];
+}
+
+/**
+ * One request at a time: a repeated end-of-list signal while a page is on its way asks nothing,
+ * so no page can be asked twice or come back before the one ahead of it.
+ */
+export function startMore<T>(state: PagingState<T>): [PagingState<T>, Ticket] | undefined {
+  if (state.inFlight !== null || state.nextPage > state.lastPage) return undefined;
+  const page = state.nextPage;
+  return [
+    { ...state, loading: true, inFlight: { kind: 'more', page } },
+    { generation: state.generation, page },
+  ];
+}
+
+function isCurrent<T>(state: PagingState<T>, ticket: Ticket): boolean {
+  if (ticket.generation !== state.generation || state.inFlight === null) return false;
+  return ticket.page === (state.inFlight.kind === 'reload' ? 1 : state.inFlight.page);
+}
+
+export interface AnswerRules<T> {
+  lastPageOf: (total: number) => number;
+  /** When set, a record whose key the list already holds is not appended again. */
+  keyOf?: (item: T) => string | undefined;
+}
+
+function withoutShown<T>(
+  shown: readonly T[],
+  data: readonly T[],
+  keyOf: AnswerRules<T>['keyOf'],
+): T[] {
+  if (keyOf === undefined) return [...data];
+  const seen = new Set<string>();
+  for (const item of shown) {
+    const key = keyOf(item);
+    if (key !== undefined) seen.add(key);
+  }
+  return data.filter((item) => {
+    const key = keyOf(item);
+    if (key === undefined) return true;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+export function answer<T>(
+  state: PagingState<T>,
+  ticket: Ticket,
+  envelope: ListEnvelope<T>,
+  rules: AnswerRules<T>,
+): PagingState<T> {
+  if (!isCurrent(state, ticket)) return state;
+  if (ticket.page === 1) {
+    return {
+      ...state,
+      items: withoutShown([], envelope.data, rules.keyOf),
+      lastPage: rules.lastPageOf(envelope.total),
+      loading: false,
+      inFlight: null,
+      settled: true,
+    };
+  }
+  return {
+    ...state,
+    items: [...state.items, ...withoutShown(state.items, envelope.data, rules.keyOf)],
+    nextPage: state.nextPage + 1,
+    loading: false,
+    inFlight: null,
+  };
+}
+
+/** What was shown stays; the same page is asked again at the next end of list. */
+export function fail<T>(state: PagingState<T>, ticket: Ticket): PagingState<T> {
+  if (!isCurrent(state, ticket)) return state;
+  return { ...state, loading: false, inFlight: null, settled: state.settled || ticket.page === 1 };
+}
+
+/** A list kept from an earlier run stands in only until the fresh first page has answered. */
+export function showStored<T>(state: PagingState<T>, items: T[]): PagingState<T> {
+  if (state.settled) return state;
+  return { ...state, items, loading: false };
+}

@@ -1,0 +1,90 @@
+import { useCallback, useRef, useState } from 'react';
+
+import type { ListEnvelope } from '@/cms/envelopes';
+import { alertError } from '@/core/errors/alertError';
+
+import {
+  answer,
+  fail,
+  initialPaging,
+  showStored,
+  startMore,
+  startReload,
+  type AnswerRules,
+  type PagingState,
+  type Ticket,
+} from './paging';
+
+export interface PagedListOptions<T> extends AnswerRules<T> {
+  fetchPage: (page: number) => Promise<ListEnvelope<T>>;
+  /** The last page before the first answer. */
+  initialLastPage: number;
+}
+
+export interface PagedList<T> {
+  items: T[];
+  loading: boolean;
+  /** Asks page 1 again and replaces the list; `onFirstPage` sees the fresh records. */
+  reload: (onFirstPage?: (data: T[]) => void) => Promise<void>;
+  /** Asks the next page, unless the list is complete or a request is on its way. */
+  loadMore: () => Promise<void>;
+  showStored: (items: T[]) => void;
+}
+
+/** The paging every article list shares: ten records a page, appended in page order. */
+export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
+  const { fetchPage, lastPageOf, keyOf, initialLastPage } = options;
+  const stateRef = useRef<PagingState<T> | null>(null);
+  stateRef.current ??= initialPaging<T>(initialLastPage);
+  const [view, setView] = useState<PagingState<T>>(stateRef.current);
+
+  const apply = useCallback((next: PagingState<T>) => {
+    stateRef.current = next;
+    setView(next);
+  }, []);
+  const current = useCallback((): PagingState<T> => {
+    const state = stateRef.current;
+    if (state === null) throw new Error('paging state read before it was made');
+    return state;
+  }, []);
+
+  const request = useCallback(
+    async (ticket: Ticket, onFirstPage?: (data: T[]) => void) => {
+      try {
+        const envelope = await fetchPage(ticket.page);
+        const before = current();
+        const next = answer(before, ticket, envelope, { lastPageOf, keyOf });
+        if (next === before) return;
+        apply(next);
+        if (ticket.page === 1) onFirstPage?.(envelope.data);
+      } catch (error) {
+        const before = current();
+        const next = fail(before, ticket);
+        if (next === before) return;
+        apply(next);
+        alertError(error);
+      }
+    },
+    [apply, current, fetchPage, keyOf, lastPageOf],
+  );
+
+  const reload = useCallback(
+    (onFirstPage?: (data: T[]) => void) => {
+      const [next, ticket] = startReload(current());
+      apply(next);
+      return request(ticket, onFirstPage);
+    },
+    [apply, current, request],
+  );
+
+  const loadMore = useCallback(async () => {
+    const started = startMore(current());
+    if (started === undefined) return;
+    apply(started[0]);
+    await request(started[1]);
+  }, [apply, current, request]);
+
+  const stored = useCallback((items: T[]) => apply(showStored(current(), items)), [apply, current]);
+
+  return { items: view.items, loading: view.loading, reload, loadMore, showStored: stored };
+}

@@ -1,0 +1,30 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, type RefObject } from 'react';
+
+import { currentRouteName } from '@/navigation/navigationRef';
+
+export interface ScrollsToTop {
+  scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
+}
+
+/**
+ * A press on the tab that shows this page scrolls it to the top, but only when the page is
+ * already on show: the press that switches to it from another tab only switches.
+ */
+export function useTabPressScrollToTop<T extends ScrollsToTop>(list: RefObject<T | null>): void {
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  const routeName = route?.name;
+  useEffect(() => {
+    if (navigation === undefined || routeName === undefined) return undefined;
+    // The tab-press event exists on tab navigators only; other hosts never emit it.
+    const listen = navigation.addListener as (
+      event: 'tabPress',
+      callback: () => void,
+    ) => () => void;
+    return listen('tabPress', () => {
+      if (currentRouteName() !== routeName) return;
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+    });
+  }, [navigation, routeName, list]);
+}
