@@ -87,7 +87,7 @@ async function answer(base: string, req: IncomingMessage, res: ServerResponse): 
 }
 
 /** The file a request path names, or undefined when it would leave the root. */
-export function resolveInside(base: string, rawPath: string): string | undefined {
+function resolveInside(base: string, rawPath: string): string | undefined {
   let path: string;
   try {
     path = decodeURIComponent(rawPath);

@@ -3,7 +3,7 @@ import type { Query } from '../http/query';
 import type { Registration } from '../hooks/records';
 import { fail, ok, type CmsAnswer, type CmsRequest } from './answer';
 
-export const REGISTRATION_ACTIONS = ['register', 'unregister'];
+const REGISTRATION_ACTIONS = ['register', 'unregister'];
 
 export function isRegistration(query: Query): boolean {
   return REGISTRATION_ACTIONS.includes(query.get('action') ?? '');

@@ -33,7 +33,7 @@ export interface RecordInput {
   artwork?: string;
 }
 
-export function articleUrl(origin: string, id: number, slug: string): string {
+function articleUrl(origin: string, id: number, slug: string): string {
   return `${origin}/article/${id}/${encodeURIComponent(slug)}`;
 }
 

@@ -18,7 +18,7 @@ import {
 import { TAGS_LABEL } from './text-ar';
 import type { ArticleEntry } from './types';
 
-export const NEWEST_ARTICLE_ID = 22800;
+const NEWEST_ARTICLE_ID = 22800;
 export const LONG_ARTICLE_ID = 22500;
 /** An article reachable by id only, whose view record lacks its main category. */
 export const BROKEN_ARTICLE_ID = 22999;
@@ -184,7 +184,7 @@ function brokenArticle(template: Draft): ArticleEntry {
   };
 }
 
-export function searchable(...html: string[]): string {
+function searchable(...html: string[]): string {
   return html
     .join(' ')
     .replace(/<[^>]*>/g, ' ')

@@ -41,8 +41,8 @@ const EDITORIAL_NAMES = [
   'مراسل ميداني',
 ];
 
-export const FIRST_AUTHOR_ID = 11;
-export const AUTHOR_COUNT = 30;
+const FIRST_AUTHOR_ID = 11;
+const AUTHOR_COUNT = 30;
 
 /** Authors whose portrait is missing, so the cards fall back to the brand's picture. */
 const WITHOUT_PICTURE = new Set([14, 23, 37]);

@@ -73,10 +73,7 @@ export function authorPicture(authorId: number): PictureDef {
   return { ...portrait, style: 'portrait' };
 }
 
-export const ALL_FIXED_PICTURES: readonly PictureDef[] = [
-  ...ARTICLE_PICTURES,
-  ...PROGRAMME_PICTURES,
-];
+const ALL_FIXED_PICTURES: readonly PictureDef[] = [...ARTICLE_PICTURES, ...PROGRAMME_PICTURES];
 
 export function findPicture(name: string): PictureDef | undefined {
   const fixed = ALL_FIXED_PICTURES.find((p) => p.name === name);

@@ -32,13 +32,30 @@ export function safeDecode(text: string): string {
   try {
     return decodeURIComponent(text);
   } catch {
-    return text.replace(/(%[0-9a-fA-F]{2})+/g, (run) => {
-      try {
-        return decodeURIComponent(run);
-      } catch {
-        return run;
-      }
-    });
+    return text.replace(/(%[0-9a-fA-F]{2})+/g, decodeRun);
+  }
+}
+
+/** One character is at most four encoded bytes: decode the longest piece that works. */
+function decodeRun(run: string): string {
+  const bytes = run.match(/%[0-9a-fA-F]{2}/g) ?? [];
+  let out = '';
+  let i = 0;
+  while (i < bytes.length) {
+    let length = Math.min(4, bytes.length - i);
+    while (length > 0 && !decodable(bytes.slice(i, i + length).join(''))) length -= 1;
+    out += length > 0 ? decodeURIComponent(bytes.slice(i, i + length).join('')) : bytes[i];
+    i += Math.max(1, length);
+  }
+  return out;
+}
+
+function decodable(encoded: string): boolean {
+  try {
+    decodeURIComponent(encoded);
+    return true;
+  } catch {
+    return false;
   }
 }
 

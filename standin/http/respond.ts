@@ -55,7 +55,7 @@ export function sendBytes(
   res.end(req.method === 'HEAD' ? undefined : part);
 }
 
-export function parseRange(
+function parseRange(
   header: string | undefined,
   size: number,
 ): [number, number] | 'unsatisfiable' | undefined {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { BRANDS } from '../brands';
+import { SILENT_EPISODE_ID } from '../data/podcasts';
 import { addresses } from './addresses';
 import { field, getJson, list, standinForThisFile } from './helpers';
 
@@ -76,7 +77,10 @@ describe('sections and sub-sections', () => {
     ];
     assert.equal(episodes.length, 12);
     const silent = episodes.filter((e) => (e as { files?: unknown }).files === undefined);
-    assert.equal(silent.length, 1);
+    assert.deepEqual(
+      silent.map((e) => field(e, 'id')),
+      [SILENT_EPISODE_ID],
+    );
     for (const e of episodes.filter((x) => !silent.includes(x))) {
       assert.match(String(field(e, 'files', 0, 'url')), /\/media\/audio\/\d+\.wav$/);
       assert.equal(typeof field(e, 'files', 0, 'duration'), 'number');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { BRANDS } from '../brands';
+import { BROKEN_ARTICLE_ID, LONG_ARTICLE_ID } from '../data/articles';
 import { DAY_MS, REFERENCE_TIME } from '../data/clock';
 import { buildDataset } from '../data/dataset';
 import { SECTIONS } from '../data/sections';
@@ -134,10 +135,21 @@ describe('generated data set', () => {
     assert.ok(unfinished.every((c) => data.article(c.id) === undefined));
   });
 
+  it('has one very long article, many times longer than the others', () => {
+    const paragraphs = (id: number) => (data.article(id)?.view.contents.match(/<p>/g) ?? []).length;
+    const longest = Math.max(
+      ...news.filter((a) => a.facts.id !== LONG_ARTICLE_ID).map((a) => paragraphs(a.facts.id)),
+    );
+    assert.ok(paragraphs(LONG_ARTICLE_ID) >= 60);
+    assert.ok(paragraphs(LONG_ARTICLE_ID) > 4 * longest);
+  });
+
   it('keeps one article whose view lacks its main category, out of every list', () => {
     const broken = data.articles.filter((a) => a.view.elements.category === undefined);
-    assert.equal(broken.length, 1);
-    assert.equal(broken[0].facts.listed, false);
+    assert.deepEqual(
+      broken.map((a) => [a.facts.id, a.facts.listed]),
+      [[BROKEN_ARTICLE_ID, false]],
+    );
   });
 });
 
