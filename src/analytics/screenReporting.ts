@@ -1,0 +1,42 @@
+import type { Analytics } from '@/platform/analytics';
+import type { Log } from '@/platform/log';
+import type { MatomoTracker } from '@/platform/matomo';
+
+interface ScreenReportingDeps {
+  matomo: MatomoTracker;
+  analytics: Analytics;
+  log: Log;
+  routeNameRef: { current: string | undefined };
+  matomoRef: { current: MatomoTracker | null };
+}
+
+/** Reports the first screen and every later change of screen name to Matomo and Firebase. */
+export function createScreenReporting({
+  matomo,
+  analytics,
+  log,
+  routeNameRef,
+  matomoRef,
+}: ScreenReportingDeps) {
+  // A hit that cannot be sent must not surface as an unhandled failure of a navigation.
+  const quietly = (sent: Promise<void>) =>
+    sent.catch((error: unknown) => log.warn('Matomo hit failed', error));
+
+  return {
+    onReady(name: string | undefined): void {
+      routeNameRef.current = name;
+      log.info(`screen: ${name}`);
+      matomoRef.current = matomo;
+      if (name !== undefined) void quietly(matomo.trackScreenView(name));
+    },
+    async onStateChange(name: string | undefined): Promise<void> {
+      if (name !== undefined && name !== routeNameRef.current) {
+        void quietly(matomo.trackAction(`ScreenView / ${name}`));
+        log.info(`screen: ${name}`);
+        // A change arriving while this report is under way is compared with the older name.
+        await analytics.logScreenView({ screen_name: name, screen_class: name });
+      }
+      routeNameRef.current = name;
+    },
+  };
+}

@@ -1,0 +1,17 @@
+export type AnalyticsParams = Record<string, string | number | boolean>;
+
+export interface ScreenView {
+  screen_name: string;
+  screen_class: string;
+}
+
+/** Firebase Analytics as the app uses it: named events and screen views. */
+export interface Analytics {
+  logScreenView(view: ScreenView): Promise<void>;
+  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+}
+
+/** What the web transport puts in `detail` of each `pressvane:analytics` event. */
+export type AnalyticsHit =
+  | { kind: 'screen_view'; params: ScreenView }
+  | { kind: 'event'; name: string; params: AnalyticsParams };
