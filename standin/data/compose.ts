@@ -1,4 +1,4 @@
-import type { Random } from './random';
+import { createDeck, type Random } from './random';
 import type { TopicId } from './sections';
 import {
   CAPTIONS,
@@ -46,12 +46,12 @@ function arabicWriter(topic: Exclude<TopicId, 'english'>, random: Random): Write
     when: random.pick(WHEN),
   };
   const verb = random.pick(VERBS)[parts.subject.feminine ? 1 : 0];
+  const sentence = createDeck(SENTENCES, random);
   return {
     title: `${parts.subject.text} ${verb} ${parts.object}${random.pick(TITLE_ENDINGS)}`,
     source: random.pick(SOURCES),
     lead: () => random.pick(LEADS)(parts),
-    paragraph: (sentences) =>
-      Array.from({ length: sentences }, () => random.pick(SENTENCES)(parts)).join(' '),
+    paragraph: (sentences) => Array.from({ length: sentences }, () => sentence()(parts)).join(' '),
     caption: () => random.pick(CAPTIONS)(random.pick(PLACES)),
   };
 }
@@ -63,12 +63,12 @@ function englishWriter(random: Random): Writer {
     place: random.pick(EN_PLACES),
     when: random.pick(EN_WHEN),
   };
+  const sentence = createDeck(EN_SENTENCES, random);
   return {
     title: `${parts.subject.text} ${random.pick(EN_VERBS)} ${parts.object}`,
     source: random.pick(EN_SOURCES),
     lead: () => random.pick(EN_LEADS)(parts),
-    paragraph: (sentences) =>
-      Array.from({ length: sentences }, () => random.pick(EN_SENTENCES)(parts)).join(' '),
+    paragraph: (sentences) => Array.from({ length: sentences }, () => sentence()(parts)).join(' '),
     caption: () => random.pick(EN_CAPTIONS)(random.pick(EN_PLACES)),
   };
 }

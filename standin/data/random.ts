@@ -32,3 +32,14 @@ export function shuffled<T>(items: readonly T[], random: Random): T[] {
   }
   return copy;
 }
+
+/** Draws items in a shuffled order, reshuffling once all were drawn, so repeats stay far apart. */
+export function createDeck<T>(items: readonly T[], random: Random): () => T {
+  let order: T[] = [];
+  return () => {
+    if (order.length === 0) order = shuffled(items, random);
+    const next = order.pop();
+    if (next === undefined) throw new Error('a deck needs at least one item');
+    return next;
+  };
+}
