@@ -26,6 +26,11 @@ export interface FocusPlacement {
   top: number;
 }
 
+/** −0 (a frame of the picture's own proportions) is drawn as 0. */
+function inset(value: number): number {
+  return value === 0 ? 0 : value;
+}
+
 function known(value: number): boolean {
   return Number.isFinite(value) && value > 0;
 }
@@ -42,7 +47,7 @@ export function placeFocusedPicture(input: FocusInput): FocusPlacement | undefin
     return {
       width,
       height: fh,
-      left: calculateTotalDisplacementFromCenter(shift, excess / 2),
+      left: inset(calculateTotalDisplacementFromCenter(shift, excess / 2)),
       top: 0,
     };
   }
@@ -53,6 +58,6 @@ export function placeFocusedPicture(input: FocusInput): FocusPlacement | undefin
     width: fw,
     height,
     left: 0,
-    top: calculateTotalDisplacementFromCenter(shift, excess / 2),
+    top: inset(calculateTotalDisplacementFromCenter(shift, excess / 2)),
   };
 }
