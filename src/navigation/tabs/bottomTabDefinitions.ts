@@ -1,0 +1,110 @@
+import { menuItemName, menuItemUrl, type MenuItem } from '@/cms';
+
+export type BottomTabIcon = 'home' | 'flame' | 'microphone' | 'rss' | 'video' | 'feather';
+
+/** Podcast programmes live under this section for every brand. */
+export const PODCAST_CATEGORY_ID = 370;
+
+export type BottomTabDefinition =
+  | { kind: 'homepage'; name: string; icon: BottomTabIcon }
+  | {
+      kind: 'mostread';
+      name: string;
+      icon: BottomTabIcon;
+      props: { isTitle: true; title: string; hideFooter: true };
+    }
+  | {
+      kind: 'podcast';
+      name: string;
+      icon: BottomTabIcon;
+      props: {
+        categoryId: number;
+        hideCategory: true;
+        isTitle: true;
+        title: string;
+        hideSubCategories: boolean;
+      };
+    }
+  | {
+      kind: 'category';
+      name: string;
+      icon: BottomTabIcon;
+      props: {
+        categoryId: number | undefined;
+        hideCategory: true;
+        isTitle: true;
+        title: string;
+        cssCode: string | undefined;
+      };
+    };
+
+function categoryIcon(name: string): BottomTabIcon {
+  if (name === 'مباشر') return 'rss';
+  if (name === 'فيديوهات' || name === 'VIDEOS') return 'video';
+  return 'feather';
+}
+
+function definitionOf(item: MenuItem): BottomTabDefinition | null {
+  const name = menuItemName(item);
+  if (item.objectType === 'Category') {
+    return {
+      kind: 'category',
+      name,
+      icon: categoryIcon(name),
+      props: {
+        categoryId: item.id,
+        hideCategory: true,
+        isTitle: true,
+        title: name,
+        cssCode: item.cssCode,
+      },
+    };
+  }
+  if (item.objectType !== 'URL') return null;
+  switch (menuItemUrl(item)) {
+    case 'homepage':
+      return { kind: 'homepage', name, icon: 'home' };
+    case 'mostread':
+      return {
+        kind: 'mostread',
+        name,
+        icon: 'flame',
+        props: { isTitle: true, title: name, hideFooter: true },
+      };
+    case 'podcast':
+      return {
+        kind: 'podcast',
+        name,
+        icon: 'microphone',
+        props: {
+          categoryId: PODCAST_CATEGORY_ID,
+          hideCategory: true,
+          isTitle: true,
+          title: name,
+          hideSubCategories: item.name === 'Podcast',
+        },
+      };
+    default:
+      return null;
+  }
+}
+
+/**
+ * One tab per usable entry, in list order. A navigator cannot hold two routes of one name, so
+ * a later entry with a name already taken (or none at all) makes no tab.
+ */
+export function bottomTabDefinitions(list: readonly MenuItem[]): BottomTabDefinition[] {
+  const taken = new Set<string>();
+  return list.flatMap((item) => {
+    const definition = definitionOf(item);
+    if (definition === null || definition.name === '' || taken.has(definition.name)) return [];
+    taken.add(definition.name);
+    return [definition];
+  });
+}
+
+/** The tab the logo returns to: the first entry's trimmed name, as its route is named. */
+export function firstTabName(list: readonly MenuItem[]): string {
+  const first = list[0];
+  return first === undefined ? '' : menuItemName(first);
+}
