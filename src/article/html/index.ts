@@ -1,0 +1,3 @@
+export { handleOpenLink } from './handleOpenLink';
+export { handleShare } from './handleShare';
+export { processHtml } from './processHtml';
