@@ -154,7 +154,7 @@ function ArticleItemView({
               <Pressable
                 testID="article-item-share"
                 accessibilityRole="button"
-                onPress={() => handleShare(item)}
+                onPress={() => void handleShare(item)}
                 hitSlop={8}
               >
                 <ShareGlyph size={size + 4} color={brandPalette.ShareImg} />

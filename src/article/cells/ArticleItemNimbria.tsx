@@ -51,7 +51,7 @@ function ArticleItemNimbriaView({ item: given }: ArticleItemNimbriaProps) {
         <Pressable
           testID="article-item-share"
           accessibilityRole="button"
-          onPress={() => handleShare(item)}
+          onPress={() => void handleShare(item)}
           hitSlop={8}
         >
           <ShareGlyph size={size + 4} color={brandPalette.ShareImg} />

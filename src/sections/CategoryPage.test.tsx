@@ -1,0 +1,168 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { fakeAdsSdk } from '@/platform/ads/fake';
+import { fakeAlertDialog } from '@/platform/alert/fake';
+import { fakeHttp } from '@/platform/http/fake';
+import { fakeStorage } from '@/platform/storage/fake';
+import { brandStyleSheet } from '@/theme';
+
+import { CategoryPage } from './CategoryPage';
+import { articlePage, askedPages, renderWithStore } from './testing';
+
+jest.mock('@/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/navigation/navigationRef'),
+  navigate: jest.fn(),
+  push: jest.fn(),
+}));
+const { navigate, push, routeNameRef } = jest.requireMock('@/navigation/navigationRef');
+
+const SECTION = 'Category:15';
+const children = {
+  data: [
+    {
+      id: 15,
+      children: [
+        { id: 31, name: 'أسواق' },
+        { id: 0, name: 'بلا رقم' },
+        { id: 32, name: '' },
+        { id: 33, name: 'Markets' },
+      ],
+    },
+  ],
+};
+
+function answerSection(total: number, extra = {}) {
+  fakeHttp.answer(SECTION, (url) => ({
+    body: articlePage(Number(new URL(url).searchParams.get('page')), total, extra),
+  }));
+  fakeHttp.answer('categories.php', () => ({ body: children }));
+}
+
+const list = () => screen.getByTestId('category-page').findByType(FlatList);
+
+async function reachEnd() {
+  await act(async () => {
+    fireEvent(list(), 'onEndReached');
+  });
+}
+
+beforeEach(() => {
+  fakeHttp.reset();
+  fakeAlertDialog.reset();
+  fakeAdsSdk.reset();
+  fakeStorage.reset();
+  jest.clearAllMocks();
+  routeNameRef.current = undefined;
+});
+
+describe('CategoryPage', () => {
+  it('asks page 1 and the sub-sections together and shows the usable chips', async () => {
+    answerSection(25);
+    renderWithStore(<CategoryPage categoryId={15} cssCode="Economy" />);
+    expect(fakeHttp.requests).toHaveLength(2);
+    expect(await screen.findByText('عنوان 1')).toBeTruthy();
+    expect(screen.getAllByTestId('sub-category-chip')).toHaveLength(2);
+    expect(screen.getByText('أسواق')).toBeTruthy();
+    expect(screen.getByText('Markets')).toBeTruthy();
+    expect(askedPages(SECTION)).toEqual([1]);
+  });
+
+  it('draws the large cell first, small cells for rows without author, banners below rows 0 and 3', async () => {
+    answerSection(25);
+    renderWithStore(<CategoryPage categoryId={15} cssCode="Economy" />);
+    await screen.findByText('عنوان 1');
+    expect(screen.getAllByTestId('article-item')).toHaveLength(1);
+    expect(screen.getAllByTestId('article-item-small').length).toBeGreaterThan(0);
+    expect(fakeAdsSdk.unitIds()).toEqual([
+      '/12345678/Sorvela_Economy_Mob_LeaderBoard',
+      '/12345678/Sorvela_Economy_MID_Mob_LeaderBoard',
+    ]);
+  });
+
+  it.each([
+    [20, [1, 2, 3]],
+    [25, [1, 2, 3]],
+    [9, [1]],
+    [0, [1]],
+  ])('with total %p asks pages %p as the reader scrolls', async (total, pages) => {
+    answerSection(total);
+    renderWithStore(<CategoryPage categoryId={15} />);
+    await screen.findByTestId('sub-categories');
+    for (let i = 0; i < 4; i += 1) await reachEnd();
+    expect(askedPages(SECTION)).toEqual(pages);
+  });
+
+  it('keeps what was shown and alerts when a further page fails', async () => {
+    answerSection(30);
+    renderWithStore(<CategoryPage categoryId={15} />);
+    await screen.findByText('عنوان 1');
+    fakeHttp.answer('page=2', () => new Error('Network request failed'));
+    await reachEnd();
+    expect(fakeAlertDialog.titles()).toEqual([expect.stringContaining('Network request failed')]);
+    expect(screen.getByText('عنوان 1')).toBeTruthy();
+  });
+
+  it('shows the empty text under the alert when the first load fails', async () => {
+    fakeHttp.answer(SECTION, () => ({ status: 500, body: 'down' }));
+    fakeHttp.answer('categories.php', () => ({ body: children }));
+    renderWithStore(<CategoryPage categoryId={15} />);
+    expect(await screen.findByText('لا يوجد نتائج!')).toBeTruthy();
+    expect(fakeAlertDialog.titles()).toHaveLength(1);
+  });
+
+  it('reloads page 1 on a pull and keeps the chips and the direction', async () => {
+    answerSection(30, { elements: { categories: [{ typeId: { stylesheetClass: 'ltr' } }] } });
+    renderWithStore(<CategoryPage categoryId={15} isTitle title="Business" />);
+    await screen.findByText('عنوان 1');
+    await reachEnd();
+    const page = screen.getByTestId('category-page');
+    expect(StyleSheet.flatten(page.props.style)).toMatchObject({ direction: 'ltr' });
+    fakeHttp.answer(SECTION, (url) => ({
+      body: articlePage(Number(new URL(url).searchParams.get('page')), 30),
+    }));
+    await act(async () => {
+      list().props.refreshControl.props.onRefresh();
+    });
+    expect(askedPages(SECTION)).toEqual([1, 2, 1]);
+    expect(fakeHttp.requests.filter((url) => url.includes('categories.php'))).toHaveLength(1);
+    expect(screen.queryByText('عنوان 11')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('category-page').props.style)).toMatchObject({
+      direction: 'ltr',
+    });
+    expect(screen.getAllByTestId('sub-category-chip')).toHaveLength(2);
+  });
+
+  it('uses the latest-news cell and moves the first banner below the second row', async () => {
+    fakeHttp.answer('Category_Type:1', () => ({ body: articlePage(1, 3) }));
+    fakeHttp.answer('categories.php', () => ({ body: children }));
+    renderWithStore(<CategoryPage categoryId={15} isLatestNews />);
+    await screen.findByText('عنوان 1');
+    expect(screen.getAllByTestId('latest-news-item')).toHaveLength(3);
+    expect(fakeAdsSdk.unitIds()).toEqual(['/12345678/Sorvela_Home_TOP_Mob_LeaderBoard']);
+  });
+
+  it.each([
+    ['Category', 'push'],
+    ['Home', 'navigate'],
+  ])('a chip tapped while the route is %s uses %s', async (route, how) => {
+    answerSection(5);
+    renderWithStore(<CategoryPage categoryId={15} />);
+    routeNameRef.current = route;
+    fireEvent.press(await screen.findByText('أسواق'));
+    const params = { id: 31, title: 'أسواق', hideCategory: true, cssCode: 'Home' };
+    if (how === 'push') expect(push).toHaveBeenCalledWith('Category', params);
+    else expect(navigate).toHaveBeenCalledWith('CategoryStack', { screen: 'Category', params });
+  });
+
+  it('draws chips at the text size less 4, Latin names in the English bold font', async () => {
+    answerSection(5);
+    renderWithStore(<CategoryPage categoryId={15} />);
+    const latin = StyleSheet.flatten((await screen.findByText('Markets')).props.style);
+    const arabic = StyleSheet.flatten(screen.getByText('أسواق').props.style);
+    expect(latin.fontSize).toBe(16);
+    expect(latin.fontFamily).toBe(brandStyleSheet.fonts.EnglishBold);
+    expect(arabic.fontFamily).toBe(brandStyleSheet.fonts.Bold);
+    expect(arabic.fontSize).toBe(16);
+  });
+});
