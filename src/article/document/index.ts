@@ -1,0 +1,10 @@
+export {
+  buildArticleDocument,
+  formatFontSize,
+  prepareArticleBody,
+  type ArticleDocumentParts,
+  type DocumentDirection,
+  type DocumentForm,
+} from './buildArticleDocument';
+export { HEIGHT_REPORTER_SCRIPT, RESIZE_REPORT_DELAY_MS } from './heightReporter';
+export { readHeightReport } from './readHeightReport';
