@@ -45,7 +45,9 @@ export function Category({ route, renderHeader }: CategoryScreenProps) {
   const listRef = useRef<FlatList<Article>>(null);
   const [chips, setChips] = useState<SubCategoryChip[]>([]);
   const [notArabic, setNotArabic] = useState(false);
-  const [firstLoad, setFirstLoad] = useState(true);
+  // The section whose first page has answered; any other id is still in its first load.
+  const [loadedId, setLoadedId] = useState<unknown>(undefined);
+  const firstLoad = loadedId !== id;
 
   const fetchPage = useCallback(
     (page: number) =>
@@ -73,11 +75,12 @@ export function Category({ route, renderHeader }: CategoryScreenProps) {
       }
     }
     await reload((data) => setNotArabic(isLeftToRight(data[0])));
-    setFirstLoad(false);
+    setLoadedId(id);
   }, [id, isMostread, reload]);
 
   useEffect(() => {
-    setFirstLoad(true);
+    // State changes only when the answers arrive, never during this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void load();
     // A new section returns the screen to its first-load state.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -69,7 +69,6 @@ function HeadlineArticleRow({ row }: { row: HeadlineArticle }) {
 }
 
 /** The headlines strip over the first articles of every landing-page section. */
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 export function ManchettePage(_props: ManchettePageProps) {
   const listRef = useRef<FlatList<HeadlineRow>>(null);
   const [rows, setRows] = useState<HeadlineRow[]>([]);
@@ -78,7 +77,6 @@ export function ManchettePage(_props: ManchettePageProps) {
   const [loadingSections, setLoadingSections] = useState(true);
 
   const fetchTopArticles = useCallback(async () => {
-    setLoadingTop(true);
     try {
       const { getTopArticles } = brandProfile;
       if (getTopArticles === undefined) throw new Error('no headlines list for this brand');
@@ -91,7 +89,6 @@ export function ManchettePage(_props: ManchettePageProps) {
   }, []);
 
   const fetchSubCategories = useCallback(async () => {
-    setLoadingSections(true);
     try {
       const { homePageCategories } = brandProfile;
       if (homePageCategories === undefined) throw new Error('no landing list for this brand');
@@ -109,12 +106,19 @@ export function ManchettePage(_props: ManchettePageProps) {
     }
   }, []);
 
-  const load = useCallback(() => {
+  useEffect(() => {
+    // State changes only when the answers arrive, never during this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void fetchTopArticles();
     void fetchSubCategories();
   }, [fetchTopArticles, fetchSubCategories]);
 
-  useEffect(load, [load]);
+  const refresh = useCallback(() => {
+    setLoadingTop(true);
+    setLoadingSections(true);
+    void fetchTopArticles();
+    void fetchSubCategories();
+  }, [fetchTopArticles, fetchSubCategories]);
   useTabPressScrollToTop(listRef);
 
   const renderItem = useCallback(
@@ -139,7 +143,7 @@ export function ManchettePage(_props: ManchettePageProps) {
           </View>
         }
         ListEmptyComponent={loading ? null : <EmptyResult text={t('NoResult')} />}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         {...LIST_TUNING}
       />
     </View>

@@ -61,8 +61,9 @@ export function MostRead({
   }, [isMain, reload, showStored]);
 
   useEffect(() => {
-    void getData();
     // Loaded on first show; afterwards only a pull reloads.
+    if (isMain) void getMostRead().then((stored) => stored !== undefined && showStored(stored));
+    void reload((data) => void storeMostRead(data));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useTabPressScrollToTop(listRef);

@@ -34,19 +34,15 @@ export interface PagedList<T> {
 /** The paging every article list shares: ten records a page, appended in page order. */
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const { fetchPage, lastPageOf, keyOf, initialLastPage } = options;
-  const stateRef = useRef<PagingState<T> | null>(null);
-  stateRef.current ??= initialPaging<T>(initialLastPage);
-  const [view, setView] = useState<PagingState<T>>(stateRef.current);
+  const [initial] = useState(() => initialPaging<T>(initialLastPage));
+  const stateRef = useRef<PagingState<T>>(initial);
+  const [view, setView] = useState<PagingState<T>>(initial);
 
   const apply = useCallback((next: PagingState<T>) => {
     stateRef.current = next;
     setView(next);
   }, []);
-  const current = useCallback((): PagingState<T> => {
-    const state = stateRef.current;
-    if (state === null) throw new Error('paging state read before it was made');
-    return state;
-  }, []);
+  const current = useCallback((): PagingState<T> => stateRef.current, []);
 
   const request = useCallback(
     async (ticket: Ticket, onFirstPage?: (data: T[]) => void) => {

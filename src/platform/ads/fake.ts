@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { AdapterStatus, AdsSdk, BannerViewProps } from './types';
 
@@ -18,18 +18,16 @@ export const adsSdk: AdsSdk = {
 
 /** Draws nothing; each mounted banner is listed with its latest props until it unmounts. */
 export function BannerView(props: BannerViewProps) {
-  const entry = useRef<BannerViewProps>(props);
-  entry.current.unitId = props.unitId;
-  entry.current.size = props.size;
-  entry.current.onLoaded = props.onLoaded;
-  entry.current.onFailed = props.onFailed;
+  const [entry] = useState<BannerViewProps>(() => ({ ...props }));
   useEffect(() => {
-    const mounted = entry.current;
-    banners.push(mounted);
+    Object.assign(entry, props);
+  });
+  useEffect(() => {
+    banners.push(entry);
     return () => {
-      banners.splice(banners.indexOf(mounted), 1);
+      banners.splice(banners.indexOf(entry), 1);
     };
-  }, []);
+  }, [entry]);
   return null;
 }
 

@@ -1,0 +1,79 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { fakeAdsSdk } from '@/platform/ads/fake';
+import { fakeAlertDialog } from '@/platform/alert/fake';
+import { fakeHttp } from '@/platform/http/fake';
+
+import { Category } from './Category';
+import { articlePage, askedPages, renderWithStore } from './testing';
+
+const pageOf = (url: string) => Number(new URL(url).searchParams.get('page'));
+
+async function reachEnd() {
+  await act(async () => {
+    fireEvent(screen.getByTestId('category-screen').findByType(FlatList), 'onEndReached');
+  });
+}
+
+beforeEach(() => {
+  fakeHttp.reset();
+  fakeAlertDialog.reset();
+  fakeAdsSdk.reset();
+});
+
+describe('Category', () => {
+  it('opens section 7 with the home banners when given no parameters', async () => {
+    fakeHttp.answer('Category:7', (url) => ({ body: articlePage(pageOf(url), 12) }));
+    fakeHttp.answer('categories.php', () => ({ body: { data: [] } }));
+    renderWithStore(<Category />);
+    expect(await screen.findByText('عنوان 1')).toBeTruthy();
+    expect(fakeHttp.requests[0]).toContain('categoryId=7');
+    expect(fakeAdsSdk.unitIds()).toEqual([
+      '/12345678/Sorvela_Home_TOP_Mob_LeaderBoard',
+      '/12345678/Sorvela_Home_MID_Mob_LeaderBoard',
+    ]);
+  });
+
+  it.each([
+    [20, [1, 2]],
+    [21, [1, 2, 3]],
+    [0, [1]],
+  ])('total %p gives pages %p', async (total, pages) => {
+    fakeHttp.answer('Category:9', (url) => ({ body: articlePage(pageOf(url), total) }));
+    fakeHttp.answer('categories.php', () => ({ body: { data: [] } }));
+    renderWithStore(<Category route={{ params: { id: 9, cssCode: '' } }} />);
+    await screen.findByTestId('category-screen');
+    await act(async () => undefined);
+    for (let i = 0; i < 4; i += 1) await reachEnd();
+    expect(askedPages('Category:9')).toEqual(pages);
+  });
+
+  it('waits for the sub-sections before asking the articles, and still asks after they fail', async () => {
+    fakeHttp.answer('categories.php', () => new Error('chips down'));
+    fakeHttp.answer('Category:9', (url) => ({ body: articlePage(pageOf(url), 3) }));
+    renderWithStore(<Category route={{ params: { id: 9 } }} />);
+    expect(await screen.findByText('عنوان 1')).toBeTruthy();
+    expect(fakeHttp.requests.map((url) => url.includes('categories.php'))).toEqual([true, false]);
+    expect(fakeAlertDialog.titles()).toEqual([expect.stringContaining('chips down')]);
+  });
+
+  it('in most-read mode asks no sub-sections and shows a repeated article once', async () => {
+    fakeHttp.answer('action=mostread', () => ({ body: articlePage(1, 20) }));
+    renderWithStore(<Category route={{ params: { isMostread: true, title: 'الأكثر قراءة' } }} />);
+    await screen.findByText('عنوان 1');
+    await reachEnd();
+    expect(fakeHttp.requests.filter((url) => url.includes('action=mostread'))).toHaveLength(2);
+    expect(fakeHttp.requests.some((url) => url.includes('categories.php'))).toBe(false);
+    expect(screen.getAllByText('عنوان 1')).toHaveLength(1);
+    expect(screen.queryByTestId('sub-categories')).toBeNull();
+  });
+
+  it('shows the empty text when the first load fails', async () => {
+    fakeHttp.answer('categories.php', () => ({ body: { data: [] } }));
+    fakeHttp.answer('Category:9', () => ({ status: 503, body: '' }));
+    renderWithStore(<Category route={{ params: { id: 9 } }} />);
+    expect(await screen.findByText('لا يوجد نتائج!')).toBeTruthy();
+    expect(fakeAlertDialog.titles()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,90 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { fakeAdsSdk } from '@/platform/ads/fake';
+import { fakeAlertDialog } from '@/platform/alert/fake';
+import { fakeHttp } from '@/platform/http/fake';
+import { fakeStorage, storage } from '@/platform/storage/fake';
+import { MOSTREAD_KEY } from '@/state/storage';
+
+import { MostRead } from './MostRead';
+import { articlePage, askedPages, renderWithStore } from './testing';
+
+const pageOf = (url: string) => Number(new URL(url).searchParams.get('page'));
+const list = () => screen.getByTestId('most-read-page').findByType(FlatList);
+
+async function reachEnd() {
+  await act(async () => {
+    fireEvent(list(), 'onEndReached');
+  });
+}
+
+beforeEach(() => {
+  fakeHttp.reset();
+  fakeAlertDialog.reset();
+  fakeAdsSdk.reset();
+  fakeStorage.reset();
+});
+
+describe('MostRead', () => {
+  it('shows the stored list on a main-articles tab until the fresh one arrives, then stores it', async () => {
+    await storage.setItem(MOSTREAD_KEY, JSON.stringify([{ id: 900, title: 'محفوظ', author: '' }]));
+    let release: () => void = () => undefined;
+    fakeHttp.answer(
+      'type=featured',
+      () => new Promise((resolve) => (release = () => resolve({ body: articlePage(1, 5) }))),
+    );
+    renderWithStore(<MostRead isMain />);
+    expect(await screen.findByText('محفوظ')).toBeTruthy();
+    await act(async () => release());
+    expect(await screen.findByText('عنوان 1')).toBeTruthy();
+    expect(screen.queryByText('محفوظ')).toBeNull();
+    const stored = JSON.parse((await storage.getItem(MOSTREAD_KEY)) ?? '[]');
+    expect(stored.map((article: { id: number }) => article.id)).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('stores the most-read list too, and shows the title and the most-read banners', async () => {
+    fakeHttp.answer('action=mostread', () => ({ body: articlePage(1, 8) }));
+    renderWithStore(<MostRead isTitle title="الأكثر قراءة" hideFooter />);
+    expect(await screen.findByText('الأكثر قراءة')).toBeTruthy();
+    await screen.findByText('عنوان 4');
+    expect(JSON.parse((await storage.getItem(MOSTREAD_KEY)) ?? '[]')).toHaveLength(8);
+    expect(fakeAdsSdk.unitIds()).toEqual([
+      '/12345678/Sorvela_Home_TOP_Mob_LeaderBoard',
+      '/12345678/Sorvela_Home_MID_Mob_LeaderBoard',
+    ]);
+  });
+
+  it.each([
+    [35, [1, 2, 3, 4]],
+    [undefined, [1]],
+  ])('total %p gives pages %p, and a pull starts again from page 2', async (total, pages) => {
+    fakeHttp.answer('type=featured', (url) => ({
+      body: { ...articlePage(pageOf(url), total ?? 10), total },
+    }));
+    renderWithStore(<MostRead isMain />);
+    await screen.findByText('عنوان 1');
+    for (let i = 0; i < 5; i += 1) await reachEnd();
+    expect(askedPages('type=featured')).toEqual(pages);
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await reachEnd();
+    expect(askedPages('type=featured')).toEqual([...pages, 1, ...(pages.length > 1 ? [2] : [])]);
+  });
+
+  it('asks the latest articles for the latest-news tab', async () => {
+    fakeHttp.answer('Category_Type:1', () => ({ body: articlePage(1, 2) }));
+    renderWithStore(<MostRead isMain isLatestNews />);
+    await screen.findByText('عنوان 2');
+    expect(fakeHttp.requests[0]).toContain('sort_column=firstpublished');
+  });
+
+  it('keeps the list and alerts when the fresh list fails', async () => {
+    await storage.setItem(MOSTREAD_KEY, JSON.stringify([{ id: 900, title: 'محفوظ' }]));
+    fakeHttp.answer('type=featured', () => new Error('offline'));
+    renderWithStore(<MostRead isMain />);
+    expect(await screen.findByText('محفوظ')).toBeTruthy();
+    await act(async () => undefined);
+    expect(fakeAlertDialog.titles()).toEqual([expect.stringContaining('offline')]);
+    expect(screen.getByText('محفوظ')).toBeTruthy();
+  });
+});
