@@ -1,0 +1,31 @@
+import { WebView as NativeWebView } from 'react-native-webview';
+
+import { injectedScript, toLoadRequest, toNavigationChange } from './nativeEvents';
+import type { WebViewProps } from './types';
+
+export type * from './types';
+
+export function WebView({
+  onMessage,
+  onShouldStartLoadWithRequest,
+  onNavigationStateChange,
+  injectedJavaScript,
+  viewport,
+  ...settings
+}: WebViewProps) {
+  return (
+    <NativeWebView
+      {...settings}
+      injectedJavaScript={injectedScript(viewport, injectedJavaScript)}
+      onMessage={onMessage && ((event) => onMessage(event.nativeEvent.data))}
+      onShouldStartLoadWithRequest={
+        onShouldStartLoadWithRequest &&
+        ((request) => onShouldStartLoadWithRequest(toLoadRequest(request)))
+      }
+      onNavigationStateChange={
+        onNavigationStateChange &&
+        ((navigation) => onNavigationStateChange(toNavigationChange(navigation)))
+      }
+    />
+  );
+}
