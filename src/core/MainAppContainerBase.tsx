@@ -1,23 +1,60 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { createScreenReporting } from '@/analytics/screenReporting';
+import { MainStackNavigation } from '@/navigation/MainStackNavigation';
+import {
+  currentRouteName,
+  matomoRef,
+  navigationRef,
+  routeNameRef,
+} from '@/navigation/navigationRef';
+import { analytics } from '@/platform/analytics';
+import { log } from '@/platform/log';
 import type { MatomoTracker } from '@/platform/matomo';
+import type { AppStore } from '@/state/createAppStore';
 
-import { brandProfile } from './brand/brandProfile';
+import { handleArticleFontSize } from './rootContainer/handleArticleFontSize';
+import { navigationDirection } from './rootContainer/layoutDirection';
+import { navigationTheme } from './rootContainer/navigationTheme';
 
 interface Props {
   matomo: MatomoTracker;
 }
 
-/** Hosts the app's screens; until navigation lands it shows the brand's front page mark. */
-export function MainAppContainerBase(_props: Props) {
+/** Hosts every screen, keeps the shown route's name and reports each change of screen. */
+export function MainAppContainerBase({ matomo }: Props) {
+  const store = useStore() as AppStore;
+  const reporting = useMemo(
+    () => createScreenReporting({ matomo, analytics, log, routeNameRef, matomoRef }),
+    [matomo],
+  );
+
+  // Once per start, with the sizes restored from storage.
+  useEffect(() => {
+    handleArticleFontSize(store.getState().fontSize, store.dispatch, log);
+  }, [store]);
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Image source={brandProfile.LogoPath} style={styles.logo} resizeMode="contain" />
-    </View>
+    <SafeAreaProvider>
+      <View style={styles.root} testID="app-root">
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          direction={navigationDirection}
+          onReady={() => reporting.onReady(currentRouteName())}
+          onStateChange={() => void reporting.onStateChange(currentRouteName())}
+        >
+          <MainStackNavigation matomo={matomo} />
+        </NavigationContainer>
+      </View>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', paddingTop: 48, backgroundColor: '#ffffff' },
-  logo: { width: 240, height: 60 },
+  root: { flex: 1 },
 });

@@ -79,7 +79,7 @@ export type PodCastStackParamList = {
 };
 
 export type DrawerParamList = {
-  Home: undefined;
+  Home: StackEntry | undefined;
   Category: CategoryParams | undefined;
   Article: ArticleParams | undefined;
   Authors: AuthorsParams | undefined;

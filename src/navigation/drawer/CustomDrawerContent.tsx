@@ -1,0 +1,93 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Fragment } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { brandPalette, commonStyles } from '@/theme';
+
+import { navigate } from '../navigationRef';
+import { CustomDrawerItem } from './CustomDrawerItem';
+import { CustomDrawerItemImg } from './CustomDrawerItemImg';
+import { CustomDrawerShareView } from './CustomDrawerShareView';
+import type { DrawerEntry, DrawerRow } from './drawerRows';
+import { SubCategoryItem } from './SubCategoryItem';
+
+export interface CustomDrawerContentProps {
+  rows: readonly DrawerRow[];
+  openSections: Readonly<Record<number, boolean>>;
+  onToggleSection: (sectionId: number) => void;
+  fontSize: number;
+}
+
+const open = ({ target }: DrawerEntry) => navigate(target.name, target.params);
+
+function Row({
+  row,
+  openSections,
+  onToggleSection,
+  fontSize,
+}: CustomDrawerContentProps & { row: DrawerRow }) {
+  if (row.kind === 'social') return <CustomDrawerShareView title={row.title} fontSize={fontSize} />;
+  const item = (
+    <CustomDrawerItem
+      label={row.label}
+      fontSize={fontSize}
+      onPress={() => open(row)}
+      testID={`drawer-item-${row.key}`}
+    />
+  );
+  if (row.kind === 'item') return item;
+  const isOpen = openSections[row.sectionId] === true;
+  return (
+    <Fragment>
+      <View style={styles.sectionRow}>
+        {item}
+        <Pressable
+          onPress={() => onToggleSection(row.sectionId)}
+          accessibilityRole="button"
+          accessibilityLabel={isOpen ? 'close' : 'open'}
+          accessibilityState={{ expanded: isOpen }}
+          hitSlop={8}
+          style={styles.chevron}
+          testID={`drawer-toggle-${row.sectionId}`}
+        >
+          <Ionicons name={isOpen ? 'chevron-up' : 'chevron-down'} size={fontSize} color="black" />
+        </Pressable>
+      </View>
+      {isOpen ? (
+        <View style={styles.children}>
+          {row.children.map((child) => (
+            <SubCategoryItem
+              key={child.key}
+              label={child.label}
+              fontSize={fontSize}
+              onPress={() => open(child)}
+              testID={`drawer-item-${child.key}`}
+            />
+          ))}
+        </View>
+      ) : null}
+    </Fragment>
+  );
+}
+
+export function CustomDrawerContent(props: CustomDrawerContentProps) {
+  return (
+    <ScrollView
+      style={[commonStyles.Drawer.container, { backgroundColor: brandPalette.White }]}
+      contentContainerStyle={styles.column}
+      testID="drawer-content"
+    >
+      {props.rows.map((row) => (
+        <Row key={row.key} row={row} {...props} />
+      ))}
+      <CustomDrawerItemImg />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1, paddingTop: 50 },
+  sectionRow: { flexDirection: 'row', alignItems: 'center', paddingEnd: 20 },
+  chevron: { alignItems: 'center', justifyContent: 'center' },
+  children: { gap: 10 },
+});

@@ -1,0 +1,42 @@
+import { Feather, Ionicons } from '@expo/vector-icons';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { brandProfile, currentBrand } from '@/core/brand';
+import { brandPalette, brandStyleSheet, commonStyles } from '@/theme';
+
+import { dispatch, navigate } from '../navigationRef';
+import { HeaderButton } from './HeaderButton';
+import { logoBox } from './headerRules';
+
+export interface MainHeaderProps {
+  handleLogoPress?: () => void;
+}
+
+const ICON_SIZE = 30;
+
+/**
+ * Right to left, the row's first control sits at the right-hand edge: the drawer button, then
+ * the logo in the middle, then the search button at the left-hand edge.
+ */
+export function MainHeader({ handleLogoPress }: MainHeaderProps) {
+  return (
+    <View
+      style={[commonStyles.MainHeaderStyles.container, brandStyleSheet.MainHeaderStyles.container]}
+      testID="main-header"
+    >
+      <HeaderButton label="menu" onPress={dispatch} testID="header-drawer">
+        <Feather name="align-right" size={ICON_SIZE} color={brandPalette.Black} />
+      </HeaderButton>
+      <HeaderButton label="logo" onPress={handleLogoPress} testID="header-logo">
+        <Image source={brandProfile.LogoPath} style={[styles.logo, logoBox(currentBrand)]} />
+      </HeaderButton>
+      <HeaderButton label="search" onPress={() => navigate('SearchStack')} testID="header-search">
+        <Ionicons name="search" size={ICON_SIZE} color={brandPalette.Black} />
+      </HeaderButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { resizeMode: 'contain' },
+});

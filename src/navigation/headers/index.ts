@@ -1,0 +1,3 @@
+export { MainHeader, type MainHeaderProps } from './MainHeader';
+export { TopBackHeader, type TopBackHeaderProps } from './TopBackHeader';
+export { TopBackShareHeader, type TopBackShareHeaderProps } from './TopBackShareHeader';

@@ -1,0 +1,104 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { useCallback, useMemo } from 'react';
+import { Platform, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { brandProfile } from '@/core/brand';
+import { CategoryPage, MostRead } from '@/sections';
+import { selectBottomTab, selectShowPodCast } from '@/state/selectors';
+import { useAppSelector } from '@/state/hooks';
+import { setBottomTab } from '@/state/slices/bottomTab';
+import { brandPalette, brandStyleSheet } from '@/theme';
+
+import { MainHeader } from '../headers';
+import { currentRouteName } from '../navigationRef';
+import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import type { DrawerParamList } from '../types';
+import { useStoredLayout } from '../useStoredLayout';
+import {
+  bottomTabDefinitions,
+  firstTabName,
+  type BottomTabDefinition,
+} from './bottomTabDefinitions';
+import { TabIcon } from './TabIcon';
+import { TopTabNavigation } from './TopTabNavigation';
+
+const BottomTabs = createBottomTabNavigator();
+
+function TabPage({ tab }: { tab: BottomTabDefinition }) {
+  switch (tab.kind) {
+    case 'homepage':
+      return <TopTabNavigation />;
+    case 'mostread':
+      return <MostRead {...tab.props} />;
+    case 'podcast':
+      return <RoutePlaceholder />;
+    case 'category':
+      return <CategoryPage {...tab.props} />;
+  }
+}
+
+interface Props {
+  navigation: DrawerNavigationProp<DrawerParamList, 'Home'>;
+}
+
+/** `Home`: the main header over the bottom tabs of the CMS bottom-bar list. */
+export function BottomTabNavigation({ navigation }: Props) {
+  const { list, fetched } = useStoredLayout(
+    brandProfile.BottomBarUrl,
+    selectBottomTab,
+    setBottomTab,
+  );
+  const showPodCast = useAppSelector(selectShowPodCast);
+  const insets = useSafeAreaInsets();
+  const tabs = useMemo(() => bottomTabDefinitions(list), [list]);
+  // Only a list fetched in this run names the tab the logo returns to.
+  const firstTab = fetched === null ? '' : firstTabName(fetched);
+
+  const handleLogoPress = useCallback(() => {
+    if (firstTab === '' || firstTab === currentRouteName()) return;
+    navigation.navigate('Home', { screen: firstTab });
+  }, [firstTab, navigation]);
+
+  if (tabs.length === 0) return <View style={{ flex: 1 }} testID="bottom-tabs-empty" />;
+  return (
+    <View
+      style={{
+        flex: 1,
+        paddingTop: insets.top,
+        paddingLeft: insets.left,
+        paddingRight: insets.right,
+        backgroundColor: brandPalette.MainScreenStatus,
+      }}
+      testID="home"
+    >
+      <MainHeader handleLogoPress={handleLogoPress} />
+      <BottomTabs.Navigator
+        key={tabs.map((tab) => tab.name).join('\n')}
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: brandPalette.BottomNavigationTabBarActiveTintColor,
+          tabBarLabelStyle: { fontSize: 12, fontFamily: brandStyleSheet.fonts.Bold, marginTop: 7 },
+          tabBarStyle: {
+            paddingTop: 12,
+            marginBottom: Platform.OS === 'ios' && showPodCast ? -25 : 0,
+          },
+        }}
+      >
+        {tabs.map((tab) => (
+          <BottomTabs.Screen
+            key={tab.name}
+            name={tab.name}
+            options={{
+              tabBarIcon: ({ color }) => <TabIcon icon={tab.icon} color={color} />,
+              tabBarButtonTestID: `bottom-tab-${tab.name}`,
+            }}
+          >
+            {() => <TabPage tab={tab} />}
+          </BottomTabs.Screen>
+        ))}
+      </BottomTabs.Navigator>
+    </View>
+  );
+}

@@ -1,0 +1,26 @@
+import { Feather, Ionicons } from '@expo/vector-icons';
+
+import type { BottomTabIcon } from './bottomTabDefinitions';
+
+const IONICONS = {
+  home: 'home',
+  flame: 'flame',
+  microphone: 'mic',
+  rss: 'logo-rss',
+  video: 'videocam',
+} as const;
+
+export const TAB_ICON_SIZE = 22;
+
+export function TabIcon({ icon, color }: { icon: BottomTabIcon; color: string }) {
+  return icon === 'feather' ? (
+    <Feather name="feather" size={TAB_ICON_SIZE} color={color} testID="tab-icon-feather" />
+  ) : (
+    <Ionicons
+      name={IONICONS[icon]}
+      size={TAB_ICON_SIZE}
+      color={color}
+      testID={`tab-icon-${icon}`}
+    />
+  );
+}
