@@ -1,0 +1,225 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { STANDIN_ORIGIN } from './ports';
+
+type Brand = 'Sorvela' | 'Nimbria' | 'TelvoraTV' | 'Ostrevan';
+
+const KEYS: Record<Brand, string> = {
+  Sorvela: 'sorvela_dev_key_000001',
+  Nimbria: 'Nimbria_dev_access_key_0000000000====',
+  TelvoraTV: 'TelvoraTV_dev_key_001',
+  Ostrevan: 'Ostrevan_dev_access_key_00001=',
+};
+
+/** The cell each brand draws for the large rows of its lists. */
+const LARGE_CELL: Record<Brand, string> = {
+  Sorvela: 'article-item',
+  Nimbria: 'article-item-nimbria',
+  TelvoraTV: 'article-item',
+  Ostrevan: 'article-item',
+};
+
+/** A section tab with sub-sections, and its first chip, in each brand's top tabs. */
+const SECTION_WITH_CHIPS: Record<Brand, { tab: string; chip: string; chipId: number }> = {
+  Sorvela: { tab: 'لبنان', chip: 'بيروت', chipId: 151 },
+  Nimbria: { tab: 'لبنان', chip: 'بيروت', chipId: 151 },
+  TelvoraTV: { tab: 'سياسة', chip: 'محلية', chipId: 201 },
+  Ostrevan: { tab: 'لبنان', chip: 'بيروت', chipId: 151 },
+};
+
+/** The top tab of the main (featured) articles. */
+const FEATURED_TAB: Record<Brand, string> = {
+  Sorvela: 'الرئيسية',
+  Nimbria: 'أبرز الأخبار',
+  TelvoraTV: 'الرئيسية',
+  Ostrevan: 'الأبرز',
+};
+
+// The stand-in's request log is shared, so this brand's tests run one after another.
+test.describe.configure({ mode: 'serial' });
+
+const brandOf = (name: string): Brand => name as Brand;
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+}
+
+async function requestsSince(page: Page, brand: Brand, since: number): Promise<string[]> {
+  const answer = await page.request.get(`${STANDIN_ORIGIN}/__standin/requests`);
+  const log = (await answer.json()) as (LoggedRequest & { time: string | number })[];
+  const key = encodeURIComponent(KEYS[brand]);
+  return log
+    .filter((entry) => new Date(entry.time).getTime() >= since)
+    .map((entry) => decodeURIComponent(entry.path))
+    .filter((path) => path.includes(KEYS[brand]) || path.includes(key));
+}
+
+function pagesAsked(paths: string[], marker: string): number[] {
+  return paths
+    .filter((path) => path.includes(marker))
+    .map((path) => Number(new URLSearchParams(path.split('?')[1]).get('page') ?? '1'));
+}
+
+async function openTopTab(page: Page, name: string): Promise<void> {
+  await page.getByTestId(`top-tab-${name}`).click();
+}
+
+async function scrollToEnd(view: Locator): Promise<void> {
+  await view.evaluate((root) => {
+    const scrollers = [root, ...Array.from(root.querySelectorAll('div'))].filter(
+      (node) =>
+        node.scrollHeight > node.clientHeight + 10 &&
+        getComputedStyle(node).overflowY !== 'visible',
+    );
+    const list = scrollers[0];
+    if (list) list.scrollTop = list.scrollHeight;
+  });
+}
+
+/** The web has no pull gesture: the page's refresh control is asked to refresh as a pull would. */
+async function pullToRefresh(view: Locator): Promise<void> {
+  await view.evaluate((root) => {
+    type Fiber = {
+      memoizedProps?: Record<string, unknown>;
+      child?: Fiber | null;
+      sibling?: Fiber | null;
+    };
+    const key = Object.keys(root).find((name) => name.startsWith('__reactFiber$'));
+    if (key === undefined) throw new Error('no React fiber on the page view');
+    const find = (fiber: Fiber): (() => void) | undefined => {
+      const control = fiber.memoizedProps?.refreshControl as
+        { props: { onRefresh: () => void } } | undefined;
+      if (control !== undefined) return control.props.onRefresh;
+      for (let child = fiber.child; child; child = child.sibling) {
+        const found = find(child);
+        if (found !== undefined) return found;
+      }
+      return undefined;
+    };
+    const onRefresh = find((root as unknown as Record<string, Fiber>)[key]);
+    if (onRefresh === undefined) throw new Error('no refresh control under the page view');
+    onRefresh();
+  });
+}
+
+async function shot(page: Page, brand: Brand, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e-artifacts/sections-${brand}-${name}.png` });
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.delete(`${STANDIN_ORIGIN}/__standin/faults`);
+  await page.goto('/');
+  await expect(page.getByTestId('home')).toBeVisible();
+});
+
+test('the front page lists articles with the brand cells', async ({ page }, testInfo) => {
+  const brand = brandOf(testInfo.project.name);
+  if (brand === 'Ostrevan') {
+    await expect(page.getByTestId('headlines-page')).toBeVisible();
+    await expect(page.getByTestId('headlines-strip')).toBeVisible();
+    await expect(page.getByTestId('article-item-small').first()).toBeVisible();
+  } else {
+    await expect(page.getByTestId(LARGE_CELL[brand]).first()).toBeVisible();
+  }
+  if (brand === 'Nimbria') {
+    await expect(page.getByTestId('article-item')).toHaveCount(0);
+    await expect(page.getByTestId('article-item-category')).toHaveCount(0);
+  }
+  await shot(page, brand, 'front');
+});
+
+test('scrolling asks each further page exactly once', async ({ page }, testInfo) => {
+  const brand = brandOf(testInfo.project.name);
+  const since = Date.now();
+  await openTopTab(page, FEATURED_TAB[brand]);
+  const view = page.getByTestId('most-read-page').last();
+  await expect(view.getByTestId(LARGE_CELL[brand]).first()).toBeVisible();
+  for (let round = 0; round < 6; round += 1) {
+    await scrollToEnd(view);
+    await page.waitForTimeout(400);
+  }
+  await expect
+    .poll(async () => pagesAsked(await requestsSince(page, brand, since), 'type=featured').length)
+    .toBeGreaterThanOrEqual(4);
+  const pages = pagesAsked(await requestsSince(page, brand, since), 'type=featured');
+  expect(pages.slice(0, 4)).toEqual([1, 2, 3, 4]);
+  expect(new Set(pages).size).toBe(pages.length);
+  await shot(page, brand, 'featured-scrolled');
+});
+
+test('a pull reloads page 1 and a chip opens the sub-section', async ({ page }, testInfo) => {
+  const brand = brandOf(testInfo.project.name);
+  const { tab, chip, chipId } = SECTION_WITH_CHIPS[brand];
+  await openTopTab(page, tab);
+  const view = page.getByTestId('category-page').last();
+  await expect(view.getByTestId('sub-category-chip').first()).toBeVisible();
+  await shot(page, brand, 'section');
+
+  const since = Date.now();
+  await pullToRefresh(view);
+  await expect
+    .poll(async () => pagesAsked(await requestsSince(page, brand, since), 'action=list'))
+    .toEqual([1]);
+  await expect(view.getByTestId('sub-category-chip').first()).toBeVisible();
+
+  await view.getByText(chip, { exact: true }).click();
+  const screen = page.getByTestId('category-screen').last();
+  await expect(screen.getByTestId('top-back-header')).toContainText(chip);
+  await expect(screen.getByTestId(LARGE_CELL[brand]).first()).toBeVisible();
+  const paths = await requestsSince(page, brand, since);
+  expect(paths.some((path) => path.includes(`Category:${chipId}`))).toBe(true);
+  await shot(page, brand, 'sub-section');
+});
+
+test('a left-to-right section lays out left to right', async ({ page }, testInfo) => {
+  const brand = brandOf(testInfo.project.name);
+  test.skip(brand === 'TelvoraTV', 'this brand has no English top tab');
+  await openTopTab(page, 'English');
+  const view = page.getByTestId('category-page').last();
+  const title = view
+    .getByTestId(brand === 'Nimbria' ? 'article-item-nimbria-title' : 'article-item-title')
+    .first();
+  await expect(title).toBeVisible();
+  expect(await view.evaluate((node) => getComputedStyle(node).direction)).toBe('ltr');
+  expect(await title.evaluate((node) => getComputedStyle(node).textAlign)).toBe('left');
+  await shot(page, brand, 'english');
+});
+
+test('the most-read tab shows its list', async ({ page }, testInfo) => {
+  const brand = brandOf(testInfo.project.name);
+  const since = Date.now();
+  await page.getByTestId('bottom-tab-الأكثر قراءة').click();
+  const view = page.getByTestId('most-read-page').last();
+  await expect(view.getByTestId('most-read-title')).toHaveText('الأكثر قراءة');
+  await expect(view.getByTestId(LARGE_CELL[brand]).first()).toBeVisible();
+  const paths = await requestsSince(page, brand, since);
+  expect(paths.some((path) => path.includes('action=mostread'))).toBe(true);
+  await shot(page, brand, 'most-read');
+});
+
+test('the headlines page shows the strip and the titled sections in landing order', async ({
+  page,
+}, testInfo) => {
+  const brand = brandOf(testInfo.project.name);
+  test.skip(brand !== 'Ostrevan', 'only this brand has a headlines page');
+  const view = page.getByTestId('headlines-page').last();
+  await expect(view.getByTestId('headlines-strip')).toBeVisible();
+  const seen: string[] = [];
+  for (let round = 0; round < 12; round += 1) {
+    for (const text of await view.getByTestId('headlines-section-title').allTextContents()) {
+      if (!seen.includes(text)) seen.push(text);
+    }
+    await view.evaluate((root) => {
+      const list = [root, ...Array.from(root.querySelectorAll('div'))].find(
+        (node) =>
+          node.scrollHeight > node.clientHeight + 10 &&
+          getComputedStyle(node).overflowY !== 'visible',
+      );
+      if (list) list.scrollTop += 500;
+    });
+    await page.waitForTimeout(200);
+  }
+  expect(seen).toEqual(['لبنان', 'سياسة', 'اقتصاد', 'رياضة', 'تكنولوجيا']);
+  await shot(page, brand, 'headlines');
+});
