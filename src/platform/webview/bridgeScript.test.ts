@@ -1,0 +1,165 @@
+/**
+ * @jest-environment jsdom
+ */
+import { BRIDGE_CHANNEL, bridgeScript } from './bridge';
+
+interface Sent {
+  message: Record<string, unknown>;
+  targetOrigin: string;
+}
+
+/** The framed document with a stand-in for its window: a parent that records, and a location. */
+function frameWith(bodyHtml: string) {
+  const document = window.document.implementation.createHTMLDocument('article');
+  document.body.innerHTML = bodyHtml;
+  const sent: Sent[] = [];
+  const parent = {
+    postMessage: (message: Record<string, unknown>, targetOrigin: string) =>
+      sent.push({ message: { ...message }, targetOrigin }),
+  };
+  const listeners: ((event: { source: unknown; data: unknown }) => void)[] = [];
+  const frameWindow: Record<string, unknown> = {
+    parent,
+    location: { href: 'about:srcdoc' },
+    addEventListener: (_type: string, listener: (typeof listeners)[number]) =>
+      listeners.push(listener),
+  };
+  new Function('window', 'document', 'MutationObserver', bridgeScript('http://app'))(
+    frameWindow,
+    document,
+    MutationObserver,
+  );
+  return {
+    document,
+    sent,
+    frameWindow,
+    decide(id: unknown, allow: boolean, source: unknown = parent) {
+      listeners.forEach((listener) =>
+        listener({ source, data: { channel: BRIDGE_CHANNEL, kind: 'decision', id, allow } }),
+      );
+    },
+    click(selector: string) {
+      const target = document.querySelector(selector);
+      if (target === null) throw new Error(`no ${selector}`);
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 });
+      target.dispatchEvent(event);
+      return event;
+    },
+  };
+}
+
+const microtasks = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the bridge inside the framed document', () => {
+  it('gives the page a ReactNativeWebView whose messages reach the parent as text', () => {
+    const frame = frameWith('');
+    const bridge = frame.frameWindow.ReactNativeWebView as { postMessage(data: unknown): void };
+    bridge.postMessage('{"type":"resize"}');
+    bridge.postMessage(42);
+    expect(frame.sent).toEqual([
+      {
+        message: { channel: BRIDGE_CHANNEL, kind: 'message', data: '{"type":"resize"}' },
+        targetOrigin: 'http://app',
+      },
+      {
+        message: { channel: BRIDGE_CHANNEL, kind: 'message', data: '42' },
+        targetOrigin: 'http://app',
+      },
+    ]);
+  });
+
+  it('turns a link click into a top-frame load request and follows the decision', () => {
+    const frame = frameWith('<a id="out" href="https://x.org/a" target="_blank"><b>x</b></a>');
+    const event = frame.click('#out b');
+    expect(event.defaultPrevented).toBe(true);
+    expect(frame.sent.map((s) => s.message)).toEqual([
+      {
+        channel: BRIDGE_CHANNEL,
+        kind: 'load',
+        id: 1,
+        url: 'https://x.org/a',
+        isTopFrame: true,
+        navigationType: 'click',
+      },
+    ]);
+    frame.decide(1, true, { another: 'window' });
+    expect(frame.frameWindow.location).toEqual({ href: 'about:srcdoc' });
+    frame.decide(1, true);
+    expect(frame.frameWindow.location).toEqual({ href: 'https://x.org/a' });
+  });
+
+  it('stays on the document when the app declines', () => {
+    const frame = frameWith('<a id="art" href="https://site/article/12/t">t</a>');
+    frame.click('#art');
+    frame.decide(1, false);
+    frame.decide(1, true);
+    expect(frame.frameWindow.location).toEqual({ href: 'about:srcdoc' });
+  });
+
+  it.each([
+    ['a link within the document', '<a id="l" href="#notes">n</a>'],
+    ['a script link', '<a id="l" href="javascript:void(0)">n</a>'],
+    ['an anchor without address', '<a id="l">n</a>'],
+  ])('leaves %s to the document', (_case, html) => {
+    const frame = frameWith(html);
+    expect(frame.click('#l').defaultPrevented).toBe(false);
+    expect(frame.sent).toEqual([]);
+  });
+
+  it('respects a page script that already handled the click', () => {
+    const frame = frameWith('<a id="l" href="https://x.org">x</a>');
+    frame.document
+      .querySelector('#l')
+      ?.addEventListener('click', (event) => event.preventDefault());
+    frame.click('#l');
+    expect(frame.sent).toEqual([]);
+  });
+
+  it('asks before a new window and loads it in place', () => {
+    const frame = frameWith('');
+    const open = frame.frameWindow.open as (url: string) => unknown;
+    expect(open('https://x.org/w')).toBeNull();
+    expect(frame.sent[0].message).toMatchObject({
+      kind: 'load',
+      url: 'https://x.org/w',
+      navigationType: 'other',
+    });
+    frame.decide(1, true);
+    expect(frame.frameWindow.location).toEqual({ href: 'https://x.org/w' });
+  });
+
+  it('holds an embedded frame until the app allows it, as a load that is not the top frame', async () => {
+    const frame = frameWith('');
+    const container = frame.document.createElement('p');
+    container.innerHTML = '<iframe src="https://video.example/embed/1"></iframe>';
+    frame.document.body.appendChild(container);
+    await microtasks();
+    const embedded = frame.document.querySelector('iframe');
+    expect(embedded?.src).toBe('about:blank');
+    expect(frame.sent.map((s) => s.message)).toEqual([
+      {
+        channel: BRIDGE_CHANNEL,
+        kind: 'load',
+        id: 1,
+        url: 'https://video.example/embed/1',
+        isTopFrame: false,
+        navigationType: 'other',
+      },
+    ]);
+    frame.decide(1, true);
+    expect(embedded?.src).toBe('https://video.example/embed/1');
+    await microtasks();
+    expect(frame.sent).toHaveLength(1);
+  });
+
+  it('keeps a declined embedded frame blank', async () => {
+    const frame = frameWith('');
+    frame.document.body.insertAdjacentHTML(
+      'beforeend',
+      '<iframe src="http://plain.example/x"></iframe>',
+    );
+    await microtasks();
+    frame.decide(1, false);
+    expect(frame.document.querySelector('iframe')?.src).toBe('about:blank');
+  });
+});
