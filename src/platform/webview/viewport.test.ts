@@ -13,7 +13,7 @@ describe('viewportScript', () => {
   it('gives a document without viewport the setting', () => {
     run();
     const metas = document.querySelectorAll<HTMLMetaElement>('meta[name="viewport"]');
-    expect([...metas].map((meta) => meta.content)).toEqual([
+    expect(Array.from(metas).map((meta) => meta.content)).toEqual([
       'width=device-width, user-scalable=no',
     ]);
   });
@@ -22,6 +22,8 @@ describe('viewportScript', () => {
     document.head.innerHTML = '<meta name="viewport" content="width=device-width,initial-scale=1">';
     run();
     const metas = document.querySelectorAll<HTMLMetaElement>('meta[name="viewport"]');
-    expect([...metas].map((meta) => meta.content)).toEqual(['width=device-width,initial-scale=1']);
+    expect(Array.from(metas).map((meta) => meta.content)).toEqual([
+      'width=device-width,initial-scale=1',
+    ]);
   });
 });
