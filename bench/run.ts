@@ -1,0 +1,241 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { chromium, type Browser, type Page } from 'playwright';
+
+import { findChromium } from '../e2e/chromium';
+import { startStandin } from '../standin/server';
+import { serveStatic } from '../standin/static';
+
+/**
+ * Section-list benchmark: the app's web build against a bare FlatList of the same stand-in data,
+ * in headless Chromium at 4× CPU throttling, runs interleaved. `--build` rebuilds both pages;
+ * `--runs N` sets the cold-load runs (scroll runs are half as many).
+ */
+const PORTS = { standin: 6350, app: 6351, reference: 6352 };
+const APP_ROOT = 'dist/bench-app';
+const REFERENCE_ROOT = 'dist/bench-reference';
+const STANDIN = `http://127.0.0.1:${PORTS.standin}`;
+const ROW_SELECTOR =
+  '[data-testid="article-item"],[data-testid="article-item-small"],[data-testid="article-item-nimbria"],' +
+  '[data-testid="latest-news-item"],[data-testid="article-row"]';
+const PAGES_TO_SCROLL = 20;
+
+function run(command: string, args: string[], cwd = '.', env: NodeJS.ProcessEnv = {}): void {
+  const result = spawnSync(command, args, {
+    cwd,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', ...env },
+  });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
+}
+
+function build(): void {
+  run(
+    'npx',
+    ['tsx', 'scripts/build-web.ts', '--brand', 'Sorvela', '--out-root', 'dist/bench-app-root'],
+    '.',
+    {
+      CMS_API_BASE: `${STANDIN}/cmsapi`,
+      MATOMO_URL: STANDIN,
+      SITE_URL: STANDIN,
+    },
+  );
+  run('rm', ['-rf', APP_ROOT]);
+  run('mv', ['dist/bench-app-root/Sorvela', APP_ROOT]);
+  run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', `../../${REFERENCE_ROOT}`],
+    'bench/reference',
+  );
+}
+
+/** Stamps the moment the first article row has been painted. */
+const FIRST_ROW_PROBE = `
+  performance.setResourceTimingBufferSize(10000);
+  new MutationObserver((_, observer) => {
+    if (document.querySelector(${JSON.stringify(ROW_SELECTOR)}) === null) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => { window.__firstRow = performance.now(); }, 0));
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+async function throttledPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(FIRST_ROW_PROBE);
+  return page;
+}
+
+async function coldLoad(browser: Browser, url: string): Promise<number> {
+  const page = await throttledPage(browser);
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (window as { __firstRow?: number }).__firstRow !== undefined,
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
+  const ms = await page.evaluate(() => (window as unknown as { __firstRow: number }).__firstRow);
+  await page.context().close();
+  return ms;
+}
+
+interface ScrollResult {
+  frames: number;
+  droppedRatio: number;
+  p95: number;
+  domNodes: Record<string, number>;
+  pagesLoaded: number;
+}
+
+/** Scrolls the list at a steady fast pace until the page after the twentieth has been asked. */
+async function scrollRun(browser: Browser, url: string, openList?: (page: Page) => Promise<void>) {
+  const page = await throttledPage(browser);
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (window as { __firstRow?: number }).__firstRow !== undefined,
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
+  if (openList) await openList(page);
+  const result = await page.evaluate(
+    async ({ selector, pages }) => {
+      const rows = () => Array.from(document.querySelectorAll(selector));
+      const visibleRow = rows().find((row) => row.getBoundingClientRect().height > 0);
+      let scroller: HTMLElement | null = visibleRow?.parentElement ?? null;
+      while (
+        scroller &&
+        !(
+          scroller.scrollHeight > scroller.clientHeight + 10 &&
+          /(auto|scroll)/.test(getComputedStyle(scroller).overflowY)
+        )
+      ) {
+        scroller = scroller.parentElement;
+      }
+      if (scroller === null) throw new Error('no scrolling list found');
+      const list = scroller;
+      const askedPage = () =>
+        Math.max(
+          1,
+          ...performance
+            .getEntriesByType('resource')
+            .map((entry) => decodeURIComponent(entry.name))
+            .filter((name) => name.includes('Category_Type:1'))
+            .map((name) => Number(new URL(name).searchParams.get('page') ?? '1')),
+        );
+      const deltas: number[] = [];
+      const domNodes: Record<string, number> = {};
+      const started = performance.now();
+      let last = started;
+      await new Promise<void>((resolve) => {
+        const step = (now: number) => {
+          deltas.push(now - last);
+          last = now;
+          list.scrollTop += 40;
+          const asked = askedPage();
+          if ([2, 5, 10, 15, 20].includes(asked - 1) && domNodes[asked - 1] === undefined) {
+            domNodes[asked - 1] = document.getElementsByTagName('*').length;
+          }
+          if (asked > pages || now - started > 180_000) resolve();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      });
+      const frame = 1000 / 60;
+      const expected = deltas.reduce((sum, d) => sum + d, 0) / frame;
+      const dropped = deltas.reduce((sum, d) => sum + Math.max(0, Math.round(d / frame) - 1), 0);
+      const sorted = [...deltas].sort((a, b) => a - b);
+      return {
+        frames: deltas.length,
+        droppedRatio: dropped / expected,
+        p95: sorted[Math.floor(sorted.length * 0.95)],
+        domNodes,
+        pagesLoaded: askedPage() - 1,
+      };
+    },
+    { selector: ROW_SELECTOR, pages: PAGES_TO_SCROLL },
+  );
+  await page.context().close();
+  return result as ScrollResult;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const round = (value: number, digits = 1) => Number(value.toFixed(digits));
+
+async function main(): Promise<void> {
+  const runsFlag = process.argv.indexOf('--runs');
+  const runs = runsFlag >= 0 ? Number(process.argv[runsFlag + 1]) : 5;
+  if (process.argv.includes('--build') || !existsSync(APP_ROOT) || !existsSync(REFERENCE_ROOT))
+    build();
+
+  const standin = await startStandin({ port: PORTS.standin });
+  const app = await serveStatic(APP_ROOT, PORTS.app);
+  const reference = await serveStatic(REFERENCE_ROOT, PORTS.reference);
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  const appUrl = `http://127.0.0.1:${PORTS.app}/`;
+  const referenceUrl = `http://127.0.0.1:${PORTS.reference}/?api=${encodeURIComponent(`${STANDIN}/cmsapi`)}`;
+  // The app's latest-news section tab holds the long list.
+  const openLatest = async (page: Page) => {
+    await page.getByTestId('top-tab-مباشر').click();
+    await page.locator('[data-testid="latest-news-item"]').first().waitFor({ timeout: 60_000 });
+  };
+
+  try {
+    const cold = { app: [] as number[], reference: [] as number[] };
+    for (let i = 0; i < runs; i += 1) {
+      cold.app.push(await coldLoad(browser, appUrl));
+      cold.reference.push(await coldLoad(browser, referenceUrl));
+    }
+    const scroll = { app: [] as ScrollResult[], reference: [] as ScrollResult[] };
+    for (let i = 0; i < Math.max(1, Math.ceil(runs / 2)); i += 1) {
+      scroll.app.push(await scrollRun(browser, appUrl, openLatest));
+      scroll.reference.push(await scrollRun(browser, referenceUrl));
+    }
+    const summary = (results: ScrollResult[]) => ({
+      droppedFramesPct: round(median(results.map((r) => r.droppedRatio * 100))),
+      p95FrameMs: round(median(results.map((r) => r.p95))),
+      pagesLoaded: median(results.map((r) => r.pagesLoaded)),
+      domNodesByPage: results[results.length - 1].domNodes,
+    });
+    const appCold = median(cold.app);
+    const referenceCold = median(cold.reference);
+    console.log(
+      JSON.stringify(
+        {
+          cpuThrottle: 4,
+          runs,
+          coldLoadFirstRowMs: {
+            app: round(appCold),
+            reference: round(referenceCold),
+            ratio: round(appCold / referenceCold, 2),
+            samples: {
+              app: cold.app.map((v) => round(v)),
+              reference: cold.reference.map((v) => round(v)),
+            },
+          },
+          scroll20Pages: { app: summary(scroll.app), reference: summary(scroll.reference) },
+        },
+        null,
+        2,
+      ),
+    );
+  } finally {
+    await browser.close();
+    await Promise.all([standin.close(), app.close(), reference.close()]);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
