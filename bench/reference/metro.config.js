@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports, no-undef -- CommonJS config read by Metro */
 // The reference page lives inside the app's repository and uses the app's own packages.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
