@@ -1,4 +1,4 @@
-import { processHtml } from '@/article/html';
+import { processHtml } from '@/article/html/processHtml';
 import { articleSummary, type Article } from '@/cms';
 
 import { HEIGHT_REPORTER_SCRIPT } from './heightReporter';
