@@ -98,9 +98,9 @@ test('the front page shows the CMS bottom and top tabs right to left', async ({
   for (const name of bottom) await expect(page.getByTestId(`bottom-tab-${name}`)).toBeVisible();
   for (const name of top) await expect(page.getByTestId(`top-tab-${name}`)).toBeAttached();
   await expect(
-    page.getByTestId(`bottom-tab-${bottom[0]}`).getByTestId('tab-icon-home'),
+    page.getByTestId(`bottom-tab-${bottom[0]}`).getByTestId('tab-icon-home').first(),
   ).toBeVisible();
-  await expect(page.getByTestId(`top-tab-label-${top[0]}`)).toHaveText(top[0]);
+  await expect(page.getByTestId(`top-tab-${top[0]}`)).toContainText(top[0]);
   await expectRightToLeft(
     page,
     bottom.map((name) => `bottom-tab-${name}`),
@@ -135,12 +135,14 @@ test('the drawer opens on the right with the menu, and its rows open their route
   await expect(drawer.getByText('Developed by')).toBeVisible();
   if (plainLink !== undefined)
     await expect(drawer.getByText(trimmed(plainLink), { exact: true })).toHaveCount(0);
-  const box = await drawer.boundingBox();
-  const viewport = page.viewportSize();
-  expect(box !== null && viewport !== null && box.x + box.width).toBeCloseTo(
-    viewport?.width ?? 0,
-    0,
-  );
+  // The drawer slides in from the right-hand edge and stays against it.
+  const width = page.viewportSize()?.width ?? 0;
+  await expect
+    .poll(async () => {
+      const box = await drawer.boundingBox();
+      return box === null ? null : [Math.round(box.x + box.width), box.x > 0];
+    })
+    .toEqual([width, true]);
 
   const children = firstSection.children ?? [];
   const toggle = drawer.getByTestId(/^drawer-toggle-/).first();

@@ -17,6 +17,8 @@ import { log } from '@/platform/log';
 import type { MatomoTracker } from '@/platform/matomo';
 import type { AppStore } from '@/state/createAppStore';
 
+const useAppStore = useStore.withTypes<AppStore>();
+
 import { handleArticleFontSize } from './rootContainer/handleArticleFontSize';
 import { navigationDirection } from './rootContainer/layoutDirection';
 import { navigationTheme } from './rootContainer/navigationTheme';
@@ -27,7 +29,7 @@ interface Props {
 
 /** Hosts every screen, keeps the shown route's name and reports each change of screen. */
 export function MainAppContainerBase({ matomo }: Props) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const reporting = useMemo(
     () => createScreenReporting({ matomo, analytics, log, routeNameRef, matomoRef }),
     [matomo],
@@ -45,6 +47,7 @@ export function MainAppContainerBase({ matomo }: Props) {
           ref={navigationRef}
           theme={navigationTheme}
           direction={navigationDirection}
+          documentTitle={{ enabled: false }}
           onReady={() => reporting.onReady(currentRouteName())}
           onStateChange={() => void reporting.onStateChange(currentRouteName())}
         >
