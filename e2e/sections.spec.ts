@@ -104,11 +104,16 @@ async function pullToRefresh(view: Locator): Promise<void> {
 }
 
 async function shot(page: Page, brand: Brand, name: string): Promise<void> {
-  await page.screenshot({ path: `e2e-artifacts/sections-${brand}-${name}.png` });
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  await page.screenshot({ path: `dist/sections-shots/${brand}-${name}.png` });
 }
+
+/** When this test's page started loading: its own requests are the ones logged since. */
+let opened = 0;
 
 test.beforeEach(async ({ page }) => {
   await page.request.delete(`${STANDIN_ORIGIN}/__standin/faults`);
+  opened = Date.now();
   await page.goto('/');
   await expect(page.getByTestId('home')).toBeVisible();
 });
@@ -131,17 +136,20 @@ test('the front page lists articles with the brand cells', async ({ page }, test
 
 test('scrolling asks each further page exactly once', async ({ page }, testInfo) => {
   const brand = brandOf(testInfo.project.name);
-  const since = Date.now();
+  const since = opened;
   await openTopTab(page, FEATURED_TAB[brand]);
   const view = page.getByTestId('most-read-page').last();
   await expect(view.getByTestId(LARGE_CELL[brand]).first()).toBeVisible();
-  for (let round = 0; round < 6; round += 1) {
+  const asked = async () => pagesAsked(await requestsSince(page, brand, since), 'type=featured');
+  for (let round = 0; round < 30 && !(await asked()).includes(4); round += 1) {
     await scrollToEnd(view);
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(300);
   }
-  await expect
-    .poll(async () => pagesAsked(await requestsSince(page, brand, since), 'type=featured').length)
-    .toBeGreaterThanOrEqual(4);
+  // Signals that repeat while the reader stays at the end ask nothing twice.
+  for (let round = 0; round < 3; round += 1) {
+    await scrollToEnd(view);
+    await page.waitForTimeout(100);
+  }
   const pages = pagesAsked(await requestsSince(page, brand, since), 'type=featured');
   expect(pages.slice(0, 4)).toEqual([1, 2, 3, 4]);
   expect(new Set(pages).size).toBe(pages.length);
