@@ -103,7 +103,12 @@ async function pullToRefresh(view: Locator): Promise<void> {
   });
 }
 
-async function shot(page: Page, brand: Brand, name: string): Promise<void> {
+/** Pictures loaded and the page on show settled in the window (tab changes slide in). */
+async function shot(page: Page, brand: Brand, name: string, view?: Locator): Promise<void> {
+  if (view !== undefined) {
+    await expect(view).toBeInViewport({ ratio: 0.9 });
+    await page.waitForTimeout(400);
+  }
   await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
   await page.screenshot({ path: `dist/sections-shots/${brand}-${name}.png` });
 }
@@ -153,7 +158,7 @@ test('scrolling asks each further page exactly once', async ({ page }, testInfo)
   const pages = pagesAsked(await requestsSince(page, brand, since), 'type=featured');
   expect(pages.slice(0, 4)).toEqual([1, 2, 3, 4]);
   expect(new Set(pages).size).toBe(pages.length);
-  await shot(page, brand, 'featured-scrolled');
+  await shot(page, brand, 'featured-scrolled', view);
 });
 
 test('a pull reloads page 1 and a chip opens the sub-section', async ({ page }, testInfo) => {
@@ -162,7 +167,7 @@ test('a pull reloads page 1 and a chip opens the sub-section', async ({ page }, 
   await openTopTab(page, tab);
   const view = page.getByTestId('category-page').last();
   await expect(view.getByTestId('sub-category-chip').first()).toBeVisible();
-  await shot(page, brand, 'section');
+  await shot(page, brand, 'section', view);
 
   const since = Date.now();
   await pullToRefresh(view);
@@ -177,7 +182,7 @@ test('a pull reloads page 1 and a chip opens the sub-section', async ({ page }, 
   await expect(screen.getByTestId(LARGE_CELL[brand]).first()).toBeVisible();
   const paths = await requestsSince(page, brand, since);
   expect(paths.some((path) => path.includes(`Category:${chipId}`))).toBe(true);
-  await shot(page, brand, 'sub-section');
+  await shot(page, brand, 'sub-section', screen);
 });
 
 test('a left-to-right section lays out left to right', async ({ page }, testInfo) => {
@@ -191,7 +196,7 @@ test('a left-to-right section lays out left to right', async ({ page }, testInfo
   await expect(title).toBeVisible();
   expect(await view.evaluate((node) => getComputedStyle(node).direction)).toBe('ltr');
   expect(await title.evaluate((node) => getComputedStyle(node).textAlign)).toBe('left');
-  await shot(page, brand, 'english');
+  await shot(page, brand, 'english', view);
 });
 
 test('the most-read tab shows its list', async ({ page }, testInfo) => {
@@ -203,7 +208,7 @@ test('the most-read tab shows its list', async ({ page }, testInfo) => {
   await expect(view.getByTestId(LARGE_CELL[brand]).first()).toBeVisible();
   const paths = await requestsSince(page, brand, since);
   expect(paths.some((path) => path.includes('action=mostread'))).toBe(true);
-  await shot(page, brand, 'most-read');
+  await shot(page, brand, 'most-read', view);
 });
 
 test('the headlines page shows the strip and the titled sections in landing order', async ({
@@ -229,5 +234,5 @@ test('the headlines page shows the strip and the titled sections in landing orde
     await page.waitForTimeout(200);
   }
   expect(seen).toEqual(['لبنان', 'سياسة', 'اقتصاد', 'رياضة', 'تكنولوجيا']);
-  await shot(page, brand, 'headlines');
+  await shot(page, brand, 'headlines', view);
 });
