@@ -2,6 +2,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { brandStyleSheet, commonStyles, CustomText } from '@/theme';
 
+import { textStart } from '../textStart';
+
 interface Props {
   label: string;
   fontSize: number;
@@ -16,7 +18,11 @@ export function CustomDrawerItem({ label, fontSize, onPress, testID }: Props) {
         style={[
           commonStyles.Drawer.itemLabel,
           brandStyleSheet.Drawer.itemLabel,
-          { lineHeight: 1.8 * fontSize, writingDirection: brandStyleSheet.writingDirection },
+          {
+            lineHeight: 1.8 * fontSize,
+            writingDirection: brandStyleSheet.writingDirection,
+            textAlign: textStart,
+          },
         ]}
       >
         {label.trim()}

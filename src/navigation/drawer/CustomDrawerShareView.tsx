@@ -4,6 +4,7 @@ import { handleOpenLink } from '@/article/html';
 import { brandProfile } from '@/core/brand';
 import { brandPalette, brandStyleSheet, commonStyles, CustomText } from '@/theme';
 
+import { textStart } from '../textStart';
 import { socialIconSize } from './drawerSizes';
 import { SocialIcon, type SocialNetwork } from './SocialIcon';
 
@@ -26,7 +27,7 @@ export function CustomDrawerShareView({ title, fontSize }: Props) {
         style={[
           commonStyles.Drawer.itemLabel,
           brandStyleSheet.Drawer.itemLabel,
-          { color: brandPalette.ShareImg, lineHeight: 1.8 * fontSize },
+          { color: brandPalette.ShareImg, lineHeight: 1.8 * fontSize, textAlign: textStart },
         ]}
       >
         {title.trim()}

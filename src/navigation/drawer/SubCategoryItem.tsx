@@ -2,6 +2,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { brandStyleSheet, commonStyles, CustomText } from '@/theme';
 
+import { textStart } from '../textStart';
+
 interface Props {
   label: string;
   fontSize: number;
@@ -20,6 +22,7 @@ export function SubCategoryItem({ label, fontSize, onPress, testID }: Props) {
             fontSize: fontSize - 4,
             lineHeight: 1.3 * fontSize,
             writingDirection: brandStyleSheet.writingDirection,
+            textAlign: textStart,
           },
         ]}
       >

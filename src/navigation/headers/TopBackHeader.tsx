@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { brandPalette, brandStyleSheet, CustomText } from '@/theme';
 
+import { textStart } from '../textStart';
 import { back } from '../navigationRef';
 import { backHeaderStyle } from './backHeaderStyle';
 import { HeaderButton } from './HeaderButton';
@@ -42,6 +43,7 @@ export function TopBackHeader({
           {
             fontFamily: brandStyleSheet.fonts.Regular,
             writingDirection: brandStyleSheet.writingDirection,
+            textAlign: textStart,
           },
         ]}
       >

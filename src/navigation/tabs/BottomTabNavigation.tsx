@@ -26,6 +26,9 @@ import { TopTabNavigation } from './TopTabNavigation';
 
 const BottomTabs = createBottomTabNavigator();
 
+// Room for the space above the icons, the icon, the gap and a label line.
+const TAB_BAR_HEIGHT = 12 + 22 + 7 + 24;
+
 function TabPage({ tab }: { tab: BottomTabDefinition }) {
   switch (tab.kind) {
     case 'homepage':
@@ -82,6 +85,7 @@ export function BottomTabNavigation({ navigation }: Props) {
           tabBarLabelStyle: { fontSize: 12, fontFamily: brandStyleSheet.fonts.Bold, marginTop: 7 },
           tabBarStyle: {
             paddingTop: 12,
+            height: TAB_BAR_HEIGHT + insets.bottom,
             marginBottom: Platform.OS === 'ios' && showPodCast ? -25 : 0,
           },
         }}

@@ -1,0 +1,301 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeAlertDialog } from '@/platform/alert/fake';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeHttp } from '@/platform/http/fake';
+import { fakeMatomo } from '@/platform/matomo/fake';
+import { fakeStorage } from '@/platform/storage/fake';
+import { fakeUrlOpener } from '@/platform/urlOpener/fake';
+
+import {
+  back,
+  currentRouteName,
+  dispatch,
+  navigate,
+  navigationRef,
+  push,
+  routeNameRef,
+} from './navigationRef';
+import { answerCms, BOTTOM, MENU, renderShell, TOP } from './testing/renderShell';
+
+// The provider waits for native inset metrics, which the test renderer never reports.
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The routes of the navigator that holds the focused route, outermost first. */
+function focusedPath(
+  state: AnyState | undefined = navigationRef.getRootState(),
+): { name: string; params?: object }[] {
+  if (state === undefined) return [];
+  const route = state.routes[state.index ?? 0];
+  return [{ name: route.name, params: route.params }, ...focusedPath(route.state)];
+}
+
+function stackOf(drawerRoute: string) {
+  const root = navigationRef.getRootState();
+  const route = root.routes.find((candidate) => candidate.name === drawerRoute);
+  return route?.state?.routes.map((entry) => ({ name: entry.name, params: entry.params })) ?? [];
+}
+
+const sectionParams = (id: number, title: string) => ({
+  screen: 'Category',
+  params: { id, title, hideCategory: true, cssCode: 'Home' },
+});
+
+beforeEach(() => {
+  fakeHttp.reset();
+  fakeAlertDialog.reset();
+  fakeAnalytics.reset();
+  fakeMatomo.reset();
+  fakeUrlOpener.reset();
+  fakeStorage?.reset?.();
+  answerCms();
+});
+
+describe('the navigation map', () => {
+  it('starts on Home with the first bottom and top tabs', async () => {
+    await renderShell();
+    await waitFor(() => expect(currentRouteName()).toBe('الأبرز'));
+    expect(focusedPath().map((route) => route.name)).toEqual(['Home', 'الرئيسية', 'الأبرز']);
+    expect(routeNameRef.current).toBe('الأبرز');
+  });
+
+  it('opens a stack with its inner screen and parameters', async () => {
+    await renderShell();
+    await act(async () => navigate('CategoryStack', sectionParams(15, 'لبنان')));
+    expect(focusedPath()).toEqual([
+      { name: 'CategoryStack', params: sectionParams(15, 'لبنان') },
+      { name: 'Category', params: sectionParams(15, 'لبنان').params },
+    ]);
+    expect(screen.getByTestId('top-back-header')).toHaveTextContent('لبنان');
+  });
+
+  it('pushes a second Category, and back() returns to the first with its state intact', async () => {
+    await renderShell();
+    await act(async () => navigate('CategoryStack', sectionParams(15, 'لبنان')));
+    const [first] = navigationRef
+      .getRootState()
+      .routes.filter((route) => route.name === 'CategoryStack');
+    const firstKey = first.state?.routes[0].key;
+    await act(async () => push('Category', { id: 151, title: 'بيروت', hideCategory: true }));
+    expect(stackOf('CategoryStack').map((entry) => entry.params)).toEqual([
+      sectionParams(15, 'لبنان').params,
+      { id: 151, title: 'بيروت', hideCategory: true },
+    ]);
+    expect(routeNameRef.current).toBe('Category');
+
+    await act(async () => back());
+    const [after] = navigationRef
+      .getRootState()
+      .routes.filter((route) => route.name === 'CategoryStack');
+    expect(after.state?.routes).toHaveLength(1);
+    expect(after.state?.routes[0].key).toBe(firstKey);
+    expect(after.state?.routes[0].params).toEqual(sectionParams(15, 'لبنان').params);
+  });
+
+  it('reopening CategoryStack with a new id returns to its Category entry and shows the new section', async () => {
+    await renderShell();
+    await act(async () => navigate('CategoryStack', sectionParams(15, 'لبنان')));
+    await act(async () => push('Category', { id: 151, title: 'بيروت' }));
+    await act(async () => navigate('Home'));
+    await act(async () => navigate('CategoryStack', sectionParams(20, 'سياسة')));
+    expect(stackOf('CategoryStack')).toEqual([
+      { name: 'Category', params: sectionParams(20, 'سياسة').params },
+    ]);
+    expect(screen.getByTestId('top-back-header')).toHaveTextContent('سياسة');
+  });
+
+  it('goes back from a single-entry stack to Home', async () => {
+    await renderShell();
+    await act(async () => navigate('SettingScreens'));
+    expect(currentRouteName()).toBe('SettingsScreen');
+    await act(async () => back());
+    expect(focusedPath()[0].name).toBe('Home');
+  });
+
+  it('keeps a drawer route history while other drawer routes are shown', async () => {
+    await renderShell();
+    await act(async () => navigate('SettingScreens'));
+    await act(async () => navigate('NotificationSettings'));
+    await act(async () => navigate('Home'));
+    await act(async () => navigate('SettingScreens'));
+    expect(stackOf('SettingScreens').map((entry) => entry.name)).toEqual([
+      'SettingsScreen',
+      'NotificationSettings',
+    ]);
+    expect(currentRouteName()).toBe('NotificationSettings');
+  });
+
+  it('resolves a name the current navigator lacks through the enclosing ones', async () => {
+    await renderShell();
+    await act(async () => navigate('ArticleStack', { screen: 'Article', params: { id: 9 } }));
+    // FontSettings lives in ArticleStack itself, so the stack handles it.
+    await act(async () => navigate('FontSettings'));
+    expect(stackOf('ArticleStack').map((entry) => entry.name)).toEqual(['Article', 'FontSettings']);
+    // SearchStack is known only to the drawer.
+    await act(async () => navigate('SearchStack'));
+    expect(focusedPath().map((route) => route.name)).toEqual(['SearchStack', 'SearchPage']);
+  });
+
+  it.each([
+    ['Article', { id: 1, item: null, isPush: false }],
+    ['Authors', { title: '' }],
+  ])('gives %s its default parameters', async (name, defaults) => {
+    await renderShell();
+    await act(async () => navigate(name));
+    expect(focusedPath()[0].params).toEqual(defaults);
+  });
+
+  it('toggles the drawer with dispatch()', async () => {
+    await renderShell();
+    const isOpen = () =>
+      (navigationRef.getRootState().history ?? []).some(
+        (entry) =>
+          typeof entry === 'object' && entry !== null && 'type' in entry && entry.type === 'drawer',
+      );
+    await act(async () => dispatch());
+    expect(isOpen()).toBe(true);
+    await act(async () => dispatch());
+    expect(isOpen()).toBe(false);
+  });
+});
+
+describe('screen reporting through the container', () => {
+  it('sends the first screen view, then "ScreenView / " actions and Firebase views', async () => {
+    await renderShell();
+    await waitFor(() => expect(routeNameRef.current).toBe('الأبرز'));
+    await act(async () => navigate('CategoryStack', sectionParams(15, 'لبنان')));
+    await act(async () => navigate('CategoryStack', sectionParams(20, 'سياسة')));
+    const actions = fakeMatomo.hits.map((hit) => hit.searchParams.get('action_name'));
+    expect(actions).toEqual(expect.arrayContaining(['AppStart', 'ScreenView / Category']));
+    expect(actions.filter((name) => name === 'ScreenView / Category')).toHaveLength(1);
+    expect(fakeAnalytics.screenNames()).toContain('Category');
+    expect(fakeAnalytics.screenNames()).not.toContain('Home');
+  });
+});
+
+describe('tabs from the CMS lists', () => {
+  it('builds the tabs with trimmed names as labels and routes', async () => {
+    await renderShell();
+    await waitFor(() => expect(screen.getByTestId('bottom-tab-مباشر')).toBeTruthy());
+    expect(screen.getByTestId('bottom-tab-الأكثر قراءة')).toBeTruthy();
+    expect(screen.getByTestId('top-tab-لبنان')).toBeTruthy();
+    expect(screen.getByTestId('tab-icon-rss')).toBeTruthy();
+  });
+
+  it('jumps to the last "URL" top tab on a press of the hosting bottom tab', async () => {
+    await renderShell();
+    await waitFor(() => expect(screen.getByTestId('top-tab-لبنان')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('top-tab-لبنان'));
+    await waitFor(() => expect(currentRouteName()).toBe('لبنان'));
+    fireEvent.press(screen.getByTestId('bottom-tab-الرئيسية'));
+    await waitFor(() => expect(currentRouteName()).toBe('آخر الأخبار'));
+  });
+
+  it('returns to the first bottom tab on a logo tap', async () => {
+    await renderShell();
+    await waitFor(() => expect(screen.getByTestId('bottom-tab-مباشر')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('bottom-tab-مباشر'));
+    await waitFor(() => expect(currentRouteName()).toBe('مباشر'));
+    fireEvent.press(screen.getByTestId('header-logo'));
+    await waitFor(() => expect(focusedPath()[1].name).toBe('الرئيسية'));
+  });
+
+  it('keeps the stored tabs and alerts when the lists fail; the logo then does nothing', async () => {
+    answerCms({
+      bottombar: () => new Error('Network request failed'),
+      homepage: () => ({ status: 500, body: 'oops' }),
+    });
+    const { store } = await renderShell({ bottom: BOTTOM, top: TOP });
+    await waitFor(() => expect(fakeAlertDialog.titles()).toHaveLength(2));
+    expect(fakeAlertDialog.titles()).toContain('Network request failed');
+    expect(store.getState().bottomTab.bottomTab).toEqual(BOTTOM);
+    expect(store.getState().topTab.topTab).toEqual(TOP);
+    fireEvent.press(screen.getByTestId('bottom-tab-مباشر'));
+    await waitFor(() => expect(currentRouteName()).toBe('مباشر'));
+    fireEvent.press(screen.getByTestId('header-logo'));
+    expect(currentRouteName()).toBe('مباشر');
+  });
+
+  it('treats an answer without a responses list as a failure, not an empty layout', async () => {
+    answerCms({ bottombar: () => ({ body: { error: 'busy' } }), homepage: () => ({ body: [] }) });
+    const { store } = await renderShell({ bottom: BOTTOM, top: TOP });
+    await waitFor(() => expect(fakeAlertDialog.titles()).toHaveLength(2));
+    expect(store.getState().bottomTab.bottomTab).toEqual(BOTTOM);
+    expect(store.getState().topTab.topTab).toEqual(TOP);
+  });
+
+  it('empties the tabs when the CMS sends an empty list', async () => {
+    answerCms({ homepage: () => ({ body: { responses: [{ data: [] }] } }) });
+    const { store } = await renderShell({ bottom: BOTTOM, top: TOP });
+    await waitFor(() => expect(store.getState().topTab.topTab).toEqual([]));
+    expect(screen.getByTestId('top-tabs-empty')).toBeTruthy();
+  });
+
+  it('leaves the store alone when the CMS list is unchanged', async () => {
+    const { store } = await renderShell({ bottom: BOTTOM, top: TOP });
+    const before = store.getState().bottomTab.bottomTab;
+    await waitFor(() =>
+      expect(fakeHttp.requests.some((url) => url.includes('bottombar'))).toBe(true),
+    );
+    await act(async () => {});
+    expect(store.getState().bottomTab.bottomTab).toBe(before);
+  });
+});
+
+describe('the side drawer', () => {
+  it('routes each row and opens sub-sections behind the chevron', async () => {
+    await renderShell();
+    await act(async () => dispatch());
+    const toggle = await screen.findByTestId('drawer-toggle-15');
+    expect(screen.queryByText('بيروت')).toBeNull();
+    expect(screen.queryByText('الأرشيف')).toBeNull();
+    fireEvent.press(toggle);
+    fireEvent.press(await screen.findByText('بيروت'));
+    expect(focusedPath()).toEqual(
+      [
+        { name: 'CategoryStack', params: sectionParams(151, ' بيروت') },
+        {
+          name: 'Category',
+          params: { id: 151, title: ' بيروت', hideCategory: true, cssCode: 'Lebanon' },
+        },
+      ].map((route, index) =>
+        index === 0
+          ? {
+              ...route,
+              params: {
+                screen: 'Category',
+                params: { id: 151, title: ' بيروت', hideCategory: true, cssCode: 'Lebanon' },
+              },
+            }
+          : route,
+      ),
+    );
+    fireEvent.press(screen.getByText('الإعدادات'));
+    expect(currentRouteName()).toBe('SettingsScreen');
+  });
+
+  it('opens the social and maker links', async () => {
+    await renderShell();
+    await act(async () => dispatch());
+    fireEvent.press(await screen.findByTestId('drawer-social-facebook'));
+    fireEvent.press(screen.getByTestId('drawer-maker'));
+    await waitFor(() => expect(fakeUrlOpener.opened).toHaveLength(2));
+    const maker = new URL(fakeUrlOpener.opened[1]);
+    expect(maker.searchParams.get('utm_medium')).toBe('app_link');
+    expect(maker.searchParams.get('utm_source')).not.toBeNull();
+  });
+
+  it('shows only the maker credit after a failed menu request', async () => {
+    answerCms({ menu: () => new Error('offline') });
+    await renderShell();
+    await act(async () => dispatch());
+    await waitFor(() => expect(fakeAlertDialog.titles()).toEqual(['offline']));
+    expect(screen.getByTestId('drawer-maker')).toBeTruthy();
+    expect(screen.queryByText(MENU[2].name ?? '')).toBeNull();
+  });
+});
