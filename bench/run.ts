@@ -52,6 +52,8 @@ function build(): void {
 
 /** Stamps the moment the first article row has been painted. */
 const FIRST_ROW_PROBE = `
+  // tsx names the functions it compiles through a helper the page does not have.
+  window.__name = (fn) => fn;
   performance.setResourceTimingBufferSize(10000);
   new MutationObserver((_, observer) => {
     if (document.querySelector(${JSON.stringify(ROW_SELECTOR)}) === null) return;

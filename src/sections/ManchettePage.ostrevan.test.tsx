@@ -128,3 +128,29 @@ describe('ManchettePage', () => {
     expect(screen.queryByTestId('headlines-strip')).toBeNull();
   });
 });
+
+it('shows the rows of the latest load when an earlier one answers after it', async () => {
+  let landingAnswers = 0;
+  const heldLanding: Array<() => void> = [];
+  fakeHttp.answer('landing', () => {
+    landingAnswers += 1;
+    const sections = landingAnswers === 1 ? SECTIONS : SECTIONS.slice(0, 1);
+    return new Promise((resolve) =>
+      heldLanding.push(() => resolve({ body: { responses: [{ data: sections }] } })),
+    );
+  });
+  fakeHttp.answer('limit=4', (url) => {
+    const id = Number(/Category:(\d+)/.exec(decodeURIComponent(url))?.[1]);
+    return { body: { data: articles(id, COUNTS[id] ?? 0) } };
+  });
+  renderWithStore(<ManchettePage />, 'Ostrevan');
+  await act(async () =>
+    screen
+      .getByTestId('headlines-page')
+      .findByType(FlatList)
+      .props.refreshControl.props.onRefresh(),
+  );
+  await act(async () => heldLanding[1]());
+  await act(async () => heldLanding[0]());
+  expect(rowsShown()).toEqual(['firstItem', 1100, 1101, 1102, 1103]);
+});

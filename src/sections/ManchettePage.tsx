@@ -88,7 +88,11 @@ export function ManchettePage(_props: ManchettePageProps) {
     }
   }, []);
 
+  // A pull made while an earlier load is still out wins, whichever answers last.
+  const sectionsLoad = useRef(0);
   const fetchSubCategories = useCallback(async () => {
+    sectionsLoad.current += 1;
+    const load = sectionsLoad.current;
     try {
       const { homePageCategories } = brandProfile;
       if (homePageCategories === undefined) throw new Error('no landing list for this brand');
@@ -98,11 +102,11 @@ export function ManchettePage(_props: ManchettePageProps) {
           http.getJson(brandProfile.getCategory({ id: section.id, limit: SECTION_SIZE, page: 1 })),
         ),
       );
-      setRows(headlineRows(sections, answers));
+      if (load === sectionsLoad.current) setRows(headlineRows(sections, answers));
     } catch (error) {
-      alertError(error);
+      if (load === sectionsLoad.current) alertError(error);
     } finally {
-      setLoadingSections(false);
+      if (load === sectionsLoad.current) setLoadingSections(false);
     }
   }, []);
 
