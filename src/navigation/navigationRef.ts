@@ -23,9 +23,20 @@ export function currentRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
 
+/** Entering a stack with a screen it already holds goes back to that entry, at every depth. */
+function returningParams(params: RouteParams): RouteParams {
+  if (params === undefined || typeof params.screen !== 'string') return params;
+  const inner = params.params;
+  const nested =
+    typeof inner === 'object' && inner !== null ? (inner as Record<string, unknown>) : undefined;
+  return { ...params, pop: true, params: returningParams(nested) };
+}
+
 export function navigate(name: string, params?: RouteParams): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(
+    CommonActions.navigate({ name, params: returningParams(params), pop: true }),
+  );
 }
 
 export function push(name: string, params?: RouteParams): void {

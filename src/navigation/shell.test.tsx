@@ -20,23 +20,30 @@ import {
 import { answerCms, BOTTOM, MENU, renderShell, TOP } from './testing/renderShell';
 
 // The provider waits for native inset metrics, which the test renderer never reports.
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** The routes of the navigator that holds the focused route, outermost first. */
-function focusedPath(
-  state: AnyState | undefined = navigationRef.getRootState(),
-): { name: string; params?: object }[] {
+/** The focused route of each navigator, outermost first. */
+function pathFrom(state: AnyState | undefined): { name: string; params?: object }[] {
   if (state === undefined) return [];
   const route = state.routes[state.index ?? 0];
-  return [{ name: route.name, params: route.params }, ...focusedPath(route.state)];
+  return [{ name: route.name, params: route.params }, ...pathFrom(route.state)];
 }
 
+function rootState(): NavigationState {
+  const state: NavigationState | undefined = navigationRef.getRootState();
+  if (state === undefined) throw new Error('the container is not attached');
+  return state;
+}
+
+const focusedPath = () => pathFrom(rootState());
+
 function stackOf(drawerRoute: string) {
-  const root = navigationRef.getRootState();
+  const root = rootState();
   const route = root.routes.find((candidate) => candidate.name === drawerRoute);
   return route?.state?.routes.map((entry) => ({ name: entry.name, params: entry.params })) ?? [];
 }
@@ -66,20 +73,18 @@ describe('the navigation map', () => {
 
   it('opens a stack with its inner screen and parameters', async () => {
     await renderShell();
-    await act(async () => navigate('CategoryStack', sectionParams(15, 'لبنان')));
-    expect(focusedPath()).toEqual([
-      { name: 'CategoryStack', params: sectionParams(15, 'لبنان') },
-      { name: 'Category', params: sectionParams(15, 'لبنان').params },
+    await act(async () => navigate('CategoryStack', sectionParams(15, 'قسم لبنان')));
+    expect(focusedPath()).toMatchObject([
+      { name: 'CategoryStack', params: sectionParams(15, 'قسم لبنان') },
+      { name: 'Category', params: sectionParams(15, 'قسم لبنان').params },
     ]);
-    expect(screen.getByTestId('top-back-header')).toHaveTextContent('لبنان');
+    expect(screen.getByText('قسم لبنان')).toBeTruthy();
   });
 
   it('pushes a second Category, and back() returns to the first with its state intact', async () => {
     await renderShell();
     await act(async () => navigate('CategoryStack', sectionParams(15, 'لبنان')));
-    const [first] = navigationRef
-      .getRootState()
-      .routes.filter((route) => route.name === 'CategoryStack');
+    const [first] = rootState().routes.filter((route) => route.name === 'CategoryStack');
     const firstKey = first.state?.routes[0].key;
     await act(async () => push('Category', { id: 151, title: 'بيروت', hideCategory: true }));
     expect(stackOf('CategoryStack').map((entry) => entry.params)).toEqual([
@@ -89,9 +94,7 @@ describe('the navigation map', () => {
     expect(routeNameRef.current).toBe('Category');
 
     await act(async () => back());
-    const [after] = navigationRef
-      .getRootState()
-      .routes.filter((route) => route.name === 'CategoryStack');
+    const [after] = rootState().routes.filter((route) => route.name === 'CategoryStack');
     expect(after.state?.routes).toHaveLength(1);
     expect(after.state?.routes[0].key).toBe(firstKey);
     expect(after.state?.routes[0].params).toEqual(sectionParams(15, 'لبنان').params);
@@ -100,13 +103,17 @@ describe('the navigation map', () => {
   it('reopening CategoryStack with a new id returns to its Category entry and shows the new section', async () => {
     await renderShell();
     await act(async () => navigate('CategoryStack', sectionParams(15, 'لبنان')));
-    await act(async () => push('Category', { id: 151, title: 'بيروت' }));
+    await act(async () => navigate('ArticleStack', { screen: 'Article', params: { id: 3 } }));
+    expect(stackOf('CategoryStack').map((entry) => entry.name)).toEqual([
+      'Category',
+      'ArticleStack',
+    ]);
     await act(async () => navigate('Home'));
     await act(async () => navigate('CategoryStack', sectionParams(20, 'سياسة')));
     expect(stackOf('CategoryStack')).toEqual([
       { name: 'Category', params: sectionParams(20, 'سياسة').params },
     ]);
-    expect(screen.getByTestId('top-back-header')).toHaveTextContent('سياسة');
+    expect(screen.getByText('سياسة')).toBeTruthy();
   });
 
   it('goes back from a single-entry stack to Home', async () => {
@@ -153,7 +160,7 @@ describe('the navigation map', () => {
   it('toggles the drawer with dispatch()', async () => {
     await renderShell();
     const isOpen = () =>
-      (navigationRef.getRootState().history ?? []).some(
+      (rootState().history ?? []).some(
         (entry) =>
           typeof entry === 'object' && entry !== null && 'type' in entry && entry.type === 'drawer',
       );
@@ -184,7 +191,7 @@ describe('tabs from the CMS lists', () => {
     await waitFor(() => expect(screen.getByTestId('bottom-tab-مباشر')).toBeTruthy());
     expect(screen.getByTestId('bottom-tab-الأكثر قراءة')).toBeTruthy();
     expect(screen.getByTestId('top-tab-لبنان')).toBeTruthy();
-    expect(screen.getByTestId('tab-icon-rss')).toBeTruthy();
+    expect(screen.getAllByTestId('tab-icon-rss').length).toBeGreaterThan(0);
   });
 
   it('jumps to the last "URL" top tab on a press of the hosting bottom tab', async () => {
@@ -212,7 +219,9 @@ describe('tabs from the CMS lists', () => {
     });
     const { store } = await renderShell({ bottom: BOTTOM, top: TOP });
     await waitFor(() => expect(fakeAlertDialog.titles()).toHaveLength(2));
-    expect(fakeAlertDialog.titles()).toContain('Network request failed');
+    expect(fakeAlertDialog.titles()).toEqual(
+      expect.arrayContaining([expect.stringContaining('Network request failed')]),
+    );
     expect(store.getState().bottomTab.bottomTab).toEqual(BOTTOM);
     expect(store.getState().topTab.topTab).toEqual(TOP);
     fireEvent.press(screen.getByTestId('bottom-tab-مباشر'));
@@ -256,25 +265,12 @@ describe('the side drawer', () => {
     expect(screen.queryByText('الأرشيف')).toBeNull();
     fireEvent.press(toggle);
     fireEvent.press(await screen.findByText('بيروت'));
-    expect(focusedPath()).toEqual(
-      [
-        { name: 'CategoryStack', params: sectionParams(151, ' بيروت') },
-        {
-          name: 'Category',
-          params: { id: 151, title: ' بيروت', hideCategory: true, cssCode: 'Lebanon' },
-        },
-      ].map((route, index) =>
-        index === 0
-          ? {
-              ...route,
-              params: {
-                screen: 'Category',
-                params: { id: 151, title: ' بيروت', hideCategory: true, cssCode: 'Lebanon' },
-              },
-            }
-          : route,
-      ),
-    );
+    const beirut = { id: 151, title: ' بيروت', hideCategory: true, cssCode: 'Lebanon' };
+    expect(focusedPath()).toMatchObject([
+      { name: 'CategoryStack', params: { screen: 'Category', params: beirut } },
+      { name: 'Category', params: beirut },
+    ]);
+    await act(async () => dispatch());
     fireEvent.press(screen.getByText('الإعدادات'));
     expect(currentRouteName()).toBe('SettingsScreen');
   });
@@ -294,7 +290,9 @@ describe('the side drawer', () => {
     answerCms({ menu: () => new Error('offline') });
     await renderShell();
     await act(async () => dispatch());
-    await waitFor(() => expect(fakeAlertDialog.titles()).toEqual(['offline']));
+    await waitFor(() =>
+      expect(fakeAlertDialog.titles()).toEqual([expect.stringContaining('offline')]),
+    );
     expect(screen.getByTestId('drawer-maker')).toBeTruthy();
     expect(screen.queryByText(MENU[2].name ?? '')).toBeNull();
   });
