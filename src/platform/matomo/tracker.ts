@@ -37,15 +37,21 @@ export function createMatomoTracker(
 
   return {
     trackScreenView: (name) => hit({ action_name: name, url: `app://${name}` }),
-    trackAction: (name, dimensions) =>
-      hit({ action_name: name, url: `app://${name}`, ...dimensionParameters(dimensions) }),
-    trackEvent: ({ category, action, name, value, dimensions }: MatomoEvent) =>
+    trackAction: (name, dimensions, values) =>
+      hit({
+        action_name: name,
+        url: `app://${name}`,
+        ...dimensionParameters(dimensions),
+        ...values,
+      }),
+    trackEvent: ({ category, action, name, value, dimensions, values }: MatomoEvent) =>
       hit({
         e_c: category,
         e_a: action,
         e_n: name,
         e_v: value,
         ...dimensionParameters(dimensions),
+        ...values,
       }),
   };
 }

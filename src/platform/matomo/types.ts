@@ -14,10 +14,16 @@ export interface MatomoEvent {
   value?: number;
   /** Custom dimensions by number: dimension1, dimension2 … */
   dimensions?: Record<number, string>;
+  /** Further query values of the hit by name, e.g. `url` for the page it belongs to. */
+  values?: Record<string, string>;
 }
 
 export interface MatomoTracker {
   trackScreenView(name: string): Promise<void>;
-  trackAction(name: string, dimensions?: Record<number, string>): Promise<void>;
+  trackAction(
+    name: string,
+    dimensions?: Record<number, string>,
+    values?: Record<string, string>,
+  ): Promise<void>;
   trackEvent(event: MatomoEvent): Promise<void>;
 }

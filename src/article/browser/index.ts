@@ -1,0 +1,1 @@
+export { WebViewPage, WebViewScreen, type WebViewPageProps } from './WebViewScreen';

@@ -1,0 +1,46 @@
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { WebView, type LoadRequest, type NavigationChange } from '@/platform/webview';
+import { brandPalette } from '@/theme';
+
+import { ARTICLE_USER_AGENT, WEB_VIEW_VIEWPORT, androidLayer } from './bodySettings';
+
+export interface ArticleBodyProps {
+  document: string;
+  height: number;
+  onMessage(data: string): void;
+  onShouldStartLoadWithRequest(request: LoadRequest): boolean;
+  onNavigationStateChange(change: NavigationChange): void;
+}
+
+/** The article's HTML: as tall as its document and never scrolling itself. */
+export function ArticleBody({ document, height, ...handlers }: ArticleBodyProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <WebView
+      testID="article-body"
+      source={{ html: document }}
+      {...handlers}
+      originWhitelist={['*']}
+      style={{ width, height }}
+      containerStyle={styles.container}
+      javaScriptEnabled
+      javaScriptCanOpenWindowsAutomatically
+      setSupportMultipleWindows={false}
+      scrollEnabled={false}
+      showsVerticalScrollIndicator={false}
+      viewport={WEB_VIEW_VIEWPORT}
+      cacheEnabled
+      allowsInlineMediaPlayback
+      allowsFullscreenVideo
+      allowsBackForwardNavigationGestures={false}
+      automaticallyAdjustContentInsets
+      userAgent={ARTICLE_USER_AGENT}
+      androidLayerType={androidLayer()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { backgroundColor: brandPalette.ArticleBackGround, opacity: 0.99 },
+});

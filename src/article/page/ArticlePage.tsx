@@ -1,0 +1,164 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useMatomo } from '@/analytics/MatomoContext';
+import { Bannner } from '@/ads';
+import { ArticleItem } from '@/article/cells';
+import { readHeightReport } from '@/article/document';
+import { isLeftToRight } from '@/cms';
+import { matomoRef } from '@/navigation/navigationRef';
+import { TopBackShareHeader } from '@/navigation/headers';
+import { analytics } from '@/platform/analytics';
+import { log } from '@/platform/log';
+import { Loading } from '@/sections/Loading';
+import { useAppDispatch } from '@/state/hooks';
+import { increaseArticleFontSize } from '@/state/slices/fontSize';
+import { brandPalette, commonStyles } from '@/theme';
+
+import { ArticleBody } from './ArticleBody';
+import type { LoadedArticle } from './articleAnswer';
+import { reportArticleView, reportDepthMark, type ReportServices } from './articleReports';
+import { INITIAL_BODY_HEIGHT } from './bodySettings';
+import { ProgressBar } from './ProgressBar';
+import type { DepthMark } from './readingDepth';
+import { hasArticle, type ArticleRouteParams } from './routeParams';
+import { useArticleDocument } from './useArticleDocument';
+import { useArticleLoad } from './useArticleLoad';
+import { useBodyLinks } from './useBodyLinks';
+import { useNotificationArticles } from './useNotificationArticles';
+import { useReadingProgress } from './useReadingProgress';
+
+export interface ArticlePageProps {
+  params: ArticleRouteParams;
+  /** The page is the screen on show; each return of focus starts it again at the top. */
+  focused: boolean;
+}
+
+export function ArticlePage({ params, focused }: ArticlePageProps) {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const contextMatomo = useMatomo();
+  const scrollRef = useRef<ScrollView>(null);
+  const [shownId, setShownId] = useState(params.id);
+  const [bodyHeight, setBodyHeight] = useState(INITIAL_BODY_HEIGHT);
+  const opened = useRef<{ id: string } | null>(null);
+
+  const services = useCallback(
+    (): ReportServices => ({ matomo: matomoRef.current ?? contextMatomo, analytics, log }),
+    [contextMatomo],
+  );
+
+  const { document, bodyReady, showAnswer } = useArticleDocument();
+  const onAnswer = useCallback(
+    (loaded: LoadedArticle, sizeAtStart: number) => {
+      reportArticleView(services(), loaded.article, loaded.values);
+      showAnswer(loaded, sizeAtStart);
+    },
+    [services, showAnswer],
+  );
+  const load = useArticleLoad(onAnswer);
+  const { loaded, fetchArticle, showRecord, stopLoading } = load;
+
+  const onMark = useCallback(
+    (mark: DepthMark, percentage: number) => {
+      if (loaded !== null) {
+        reportDepthMark(services(), mark, percentage, loaded.article, loaded.values);
+      }
+    },
+    [loaded, services],
+  );
+  const reading = useReadingProgress(scrollRef, !load.loading, onMark);
+  const { resetToTop, enableScrolling } = reading;
+  const links = useBodyLinks(shownId, params.isPush);
+
+  useNotificationArticles(params.id);
+
+  useEffect(() => {
+    if (focused) resetToTop();
+  }, [focused, resetToTop]);
+
+  useEffect(() => {
+    const first = opened.current === null;
+    if (!first && opened.current?.id === String(params.id)) return;
+    opened.current = { id: String(params.id) };
+    setShownId(params.id);
+    if (params.isPush) {
+      if (first) void fetchArticle(params.id);
+      else stopLoading();
+    } else if (!hasArticle(params.id)) {
+      stopLoading();
+    } else {
+      showRecord(params.item, isLeftToRight(params.item));
+      void fetchArticle(params.id);
+    }
+  }, [params.id, params.isPush, params.item, fetchArticle, showRecord, stopLoading]);
+
+  const onMessage = useCallback(
+    (data: string) => {
+      const height = readHeightReport(data);
+      if (height === undefined) return;
+      setBodyHeight(height);
+      enableScrolling();
+    },
+    [enableScrolling],
+  );
+
+  const ltr = load.leftToRight;
+  const container = [
+    styles.page,
+    { paddingTop: insets.top, paddingBottom: insets.bottom },
+    { paddingLeft: insets.left, paddingRight: insets.right },
+    ltr && commonStyles.NotAr.View,
+  ];
+
+  if (load.loading) {
+    return (
+      <View style={container} testID="article-page">
+        <Loading size="large" color={brandPalette.Black} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={container} testID="article-page">
+      <TopBackShareHeader
+        item={load.record}
+        backColor={brandPalette.ArticleHeaderBackGround}
+        isNotAr={ltr}
+        handleFont={() => dispatch(increaseArticleFontSize())}
+      />
+      <ProgressBar progress={reading.progress} mirrored={ltr} />
+      <ScrollView
+        ref={scrollRef}
+        testID="article-scroll"
+        showsVerticalScrollIndicator={false}
+        scrollEnabled={reading.scrollEnabled}
+        scrollEventThrottle={20}
+        onScroll={reading.onScroll}
+        onScrollEndDrag={reading.onScrollEndDrag}
+      >
+        {load.record === null ? null : (
+          <ArticleItem
+            key={load.recordKey}
+            item={load.record}
+            clickable
+            hideShadow
+            isArticle
+            showCaption
+          />
+        )}
+        <Bannner isArticle />
+        <View style={styles.gap} />
+        {bodyReady ? (
+          <ArticleBody document={document} height={bodyHeight} onMessage={onMessage} {...links} />
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: brandPalette.ArticleBackGround },
+  gap: { height: 20 },
+});

@@ -1,0 +1,2 @@
+export { Article } from './Article';
+export { ArticlePage, type ArticlePageProps } from './ArticlePage';

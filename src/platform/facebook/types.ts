@@ -1,0 +1,7 @@
+export type AppEventParams = Record<string, string | number>;
+
+/** Facebook app events as the app uses them: named events with parameters. */
+export interface AppEvents {
+  /** Throws when the SDK refuses the event; callers guard it. */
+  logEvent(name: string, params?: AppEventParams): void;
+}
