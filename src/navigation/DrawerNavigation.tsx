@@ -1,5 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { WebViewScreen } from '@/article/browser';
+import { Article as ArticleScreen } from '@/article/page';
 import { selectFontSize } from '@/state/selectors';
 import { useAppSelector } from '@/state/hooks';
 import { brandStyleSheet } from '@/theme';
@@ -55,7 +57,7 @@ export function DrawerNavigation() {
       <Drawer.Screen name="Category" component={CategoryScreen} />
       <Drawer.Screen
         name="Article"
-        component={RoutePlaceholder}
+        component={ArticleScreen}
         initialParams={ROUTE_DEFAULTS.Article}
       />
       <Drawer.Screen
@@ -66,7 +68,7 @@ export function DrawerNavigation() {
       <Drawer.Screen name="AuthorArticlesStack" component={AuthorArticlesStack} />
       <Drawer.Screen
         name="WebViewScreen"
-        component={RoutePlaceholder}
+        component={WebViewScreen}
         initialParams={ROUTE_DEFAULTS.WebViewScreen}
       />
       <Drawer.Screen name="SettingScreens" component={SettingStack} />

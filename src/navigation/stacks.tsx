@@ -1,5 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { WebViewScreen } from '@/article/browser';
+import { Article as ArticleScreen } from '@/article/page';
+
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import { ROUTE_DEFAULTS } from './routeDefaults';
 import { CategoryScreen } from './screens/CategoryScreen';
@@ -29,13 +32,13 @@ export function ArticleStack() {
     <Article.Navigator initialRouteName="Article" screenOptions={stackOptions}>
       <Article.Screen
         name="Article"
-        component={RoutePlaceholder}
+        component={ArticleScreen}
         initialParams={ROUTE_DEFAULTS.Article}
       />
       <Article.Screen name="FontSettings" component={RoutePlaceholder} />
       <Article.Screen
         name="WebViewScreen"
-        component={RoutePlaceholder}
+        component={WebViewScreen}
         initialParams={ROUTE_DEFAULTS.WebViewScreen}
       />
       <Article.Screen name="CategoryStack" component={CategoryStack} />

@@ -26,8 +26,8 @@ import { TopTabNavigation } from './TopTabNavigation';
 
 const BottomTabs = createBottomTabNavigator();
 
-// Room for the space above the icons, the icon, the gap and a label line.
-const TAB_BAR_HEIGHT = 12 + 22 + 7 + 24;
+// Room for the space above the icons, the icon, the gap, a label line and the space below it.
+const TAB_BAR_HEIGHT = 12 + 22 + 7 + 24 + 14;
 
 function TabPage({ tab }: { tab: BottomTabDefinition }) {
   switch (tab.kind) {
