@@ -41,6 +41,6 @@ if (!argv.includes('--no-build')) {
 run('npx', [
   'playwright',
   'test',
-  ...(brand === undefined ? [] : ['--project', brand]),
+  ...(brand === undefined ? [] : [`--project=${brand}`]),
   ...passThrough,
 ]);
