@@ -19,12 +19,6 @@ import {
 } from './navigationRef';
 import { answerCms, BOTTOM, MENU, renderShell, TOP } from './testing/renderShell';
 
-// The provider waits for native inset metrics, which the test renderer never reports.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The focused route of each navigator, outermost first. */
