@@ -95,7 +95,12 @@ interface ScrollResult {
 }
 
 /** Scrolls the list at a steady fast pace until the page after the twentieth has been asked. */
-async function scrollRun(browser: Browser, url: string, openList?: (page: Page) => Promise<void>) {
+async function scrollRun(
+  browser: Browser,
+  url: string,
+  rowSelector: string,
+  openList?: (page: Page) => Promise<void>,
+) {
   const page = await throttledPage(browser);
   await page.goto(url);
   await page.waitForFunction(
@@ -109,7 +114,11 @@ async function scrollRun(browser: Browser, url: string, openList?: (page: Page) 
   const result = await page.evaluate(
     async ({ selector, pages }) => {
       const rows = () => Array.from(document.querySelectorAll(selector));
-      const visibleRow = rows().find((row) => row.getBoundingClientRect().height > 0);
+      // Pages of other tabs stay mounted beside the one on show: take a row inside the window.
+      const visibleRow = rows().find((row) => {
+        const box = row.getBoundingClientRect();
+        return box.height > 0 && box.left >= 0 && box.right <= window.innerWidth + 1;
+      });
       let scroller: HTMLElement | null = visibleRow?.parentElement ?? null;
       while (
         scroller &&
@@ -161,7 +170,7 @@ async function scrollRun(browser: Browser, url: string, openList?: (page: Page) 
         pagesLoaded: askedPage() - 1,
       };
     },
-    { selector: ROW_SELECTOR, pages: PAGES_TO_SCROLL },
+    { selector: rowSelector, pages: PAGES_TO_SCROLL },
   );
   await page.context().close();
   return result as ScrollResult;
@@ -200,8 +209,10 @@ async function main(): Promise<void> {
     }
     const scroll = { app: [] as ScrollResult[], reference: [] as ScrollResult[] };
     for (let i = 0; i < Math.max(1, Math.ceil(runs / 2)); i += 1) {
-      scroll.app.push(await scrollRun(browser, appUrl, openLatest));
-      scroll.reference.push(await scrollRun(browser, referenceUrl));
+      scroll.app.push(
+        await scrollRun(browser, appUrl, '[data-testid="latest-news-item"]', openLatest),
+      );
+      scroll.reference.push(await scrollRun(browser, referenceUrl, '[data-testid="article-row"]'));
     }
     const summary = (results: ScrollResult[]) => ({
       droppedFramesPct: round(median(results.map((r) => r.droppedRatio * 100))),
