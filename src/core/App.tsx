@@ -4,6 +4,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 import { persistor, store } from '@/state/store';
+import { useBrandFonts } from '@/theme/useBrandFonts';
 
 import { brandProfile } from './brand/brandProfile';
 import { currentBrand } from './brand/getEnv';
@@ -11,6 +12,8 @@ import { RootApp } from './RootApp';
 import { runStartupSteps } from './startup/runStartupSteps';
 
 export default function App() {
+  // Text drawn before the brand's fonts arrive would jump to them a moment later.
+  const fontsReady = useBrandFonts();
   useEffect(() => {
     void runStartupSteps({ brand: currentBrand, lang: brandProfile.lang, os: deviceInfo.os });
   }, []);
@@ -18,7 +21,7 @@ export default function App() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <RootApp />
+        {fontsReady ? <RootApp /> : null}
       </PersistGate>
     </Provider>
   );
