@@ -3,7 +3,12 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { WebView, type LoadRequest, type NavigationChange } from '@/platform/webview';
 import { brandPalette } from '@/theme';
 
-import { ARTICLE_USER_AGENT, WEB_VIEW_VIEWPORT, androidLayer } from './bodySettings';
+import {
+  ARTICLE_USER_AGENT,
+  BODY_BOX_SCRIPT,
+  WEB_VIEW_VIEWPORT,
+  androidLayer,
+} from './bodySettings';
 
 export interface ArticleBodyProps {
   document: string;
@@ -21,6 +26,7 @@ export function ArticleBody({ document, height, ...handlers }: ArticleBodyProps)
       testID="article-body"
       source={{ html: document }}
       {...handlers}
+      injectedJavaScript={BODY_BOX_SCRIPT}
       originWhitelist={['*']}
       style={{ width, height }}
       containerStyle={styles.container}

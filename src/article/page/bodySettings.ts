@@ -13,3 +13,15 @@ export const INITIAL_BODY_HEIGHT = 22;
 export function androidLayer(): AndroidLayerType {
   return isOldAndoid() ? 'hardware' : 'none';
 }
+
+/**
+ * The document reports its body's scroll height, which leaves out the body's own margins and
+ * the margins its first and last paragraphs pass through it: a web view of that height would
+ * cut the last line. As a box of its own without margins (the side space kept as padding), the
+ * body is exactly as tall as the document.
+ */
+export const BODY_BOX_SCRIPT = `(function () {
+  var style = document.createElement('style');
+  style.textContent = 'html, body { margin: 0; } body { padding: 0 8px; display: flow-root; }';
+  (document.head || document.documentElement).appendChild(style);
+})();`;

@@ -1,0 +1,238 @@
+import { expect, test, type Frame, type Locator, type Page } from '@playwright/test';
+
+import { STANDIN_ORIGIN } from './ports';
+
+type Brand = 'Sorvela' | 'Nimbria' | 'TelvoraTV' | 'Ostrevan';
+
+const LARGE_CELL: Record<Brand, string> = {
+  Sorvela: 'article-item',
+  Nimbria: 'article-item-nimbria',
+  TelvoraTV: 'article-item',
+  Ostrevan: 'article-item',
+};
+
+const brandOf = (name: string): Brand => name as Brand;
+
+// The stand-in's request log is shared, so this brand's tests run one after another.
+test.describe.configure({ mode: 'serial' });
+
+const VIEW_REQUEST = /\/cmsapi\/articles\.php\?.*action=view/;
+
+/**
+ * The next article view the app asks for answers article `id` instead, so a test reaches any
+ * article of the data set from the first cell of the front page.
+ */
+async function answerViewWith(page: Page, id: number): Promise<void> {
+  await page.route(
+    VIEW_REQUEST,
+    async (route) => {
+      const url = new URL(route.request().url());
+      url.searchParams.set('articleId', String(id));
+      await route.continue({ url: url.toString() });
+    },
+    { times: 1 },
+  );
+}
+
+async function openFirstCell(page: Page, brand: Brand): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId(LARGE_CELL[brand]).first().click();
+  await expect(page.getByTestId('article-page')).toBeVisible();
+}
+
+function body(page: Page): Locator {
+  return page.getByTestId('article-body').locator('iframe');
+}
+
+async function bodyFrame(page: Page): Promise<Frame> {
+  const frame = await body(page)
+    .elementHandle()
+    .then((handle) => handle?.contentFrame());
+  if (!frame) throw new Error('the article body has no frame');
+  return frame;
+}
+
+interface Heights {
+  frame: number;
+  document: number;
+  body: number;
+}
+
+async function heights(page: Page): Promise<Heights> {
+  const box = await body(page).boundingBox();
+  const frame = await bodyFrame(page);
+  const inner = await frame.evaluate(() => ({
+    document: document.documentElement.scrollHeight,
+    body: document.body.scrollHeight,
+  }));
+  return { frame: Math.round(box?.height ?? 0), ...inner };
+}
+
+/** The body's web view has taken the height its document last reported. */
+async function expectSizedToDocument(page: Page): Promise<Heights> {
+  await expect
+    .poll(async () => {
+      const { frame, body: reported } = await heights(page);
+      return frame > 22 && frame === reported;
+    })
+    .toBe(true);
+  return heights(page);
+}
+
+async function srcdoc(page: Page): Promise<string> {
+  return (await body(page).getAttribute('srcdoc')) ?? '';
+}
+
+test('an article opens from a list with head block, banner space and body sized to its document', async ({
+  page,
+}, testInfo) => {
+  const brand = brandOf(testInfo.project.name);
+  await answerViewWith(page, 22500);
+  await openFirstCell(page, brand);
+
+  const articlePage = page.getByTestId('article-page');
+  await expect(articlePage.getByTestId('top-back-share-header')).toBeVisible();
+  await expect(articlePage.getByTestId('article-item')).toBeVisible();
+  if (brand === 'Sorvela') await expect(articlePage.getByTestId('banner')).toBeAttached();
+  await expect(body(page)).toBeVisible();
+  await expect.poll(() => srcdoc(page)).toContain('name="viewport"');
+
+  // The long article's pictures arrive after the text; the lazy ones are made to come late
+  // here, after the first reports: the frame follows the document's later report.
+  const frame = await bodyFrame(page);
+  await frame.waitForFunction(() => document.readyState === 'complete');
+  const first = await expectSizedToDocument(page);
+  expect(first.document).toBe(first.frame);
+  await frame.evaluate(() =>
+    document.querySelectorAll('img[loading="lazy"]').forEach((image) => {
+      image.setAttribute('loading', 'eager');
+    }),
+  );
+  await frame.waitForFunction(() =>
+    Array.from(document.images).every((image) => image.complete && image.naturalHeight > 0),
+  );
+  await page.waitForTimeout(1800);
+  const settled = await expectSizedToDocument(page);
+  expect(settled.document).toBe(settled.frame);
+  expect(settled.frame).toBeGreaterThan(first.frame);
+  expect(await body(page).getAttribute('scrolling')).toBe('no');
+
+  await page.screenshot({ path: `/tmp/article-${brand}-arabic.png` });
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(0, 1200);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `/tmp/article-${brand}-arabic-body.png` });
+});
+
+test('the text-size button rebuilds the body one step larger and wraps to the smallest', async ({
+  page,
+}, testInfo) => {
+  const brand = brandOf(testInfo.project.name);
+  test.skip(brand === 'Ostrevan', 'this brand sets the size with the head block buttons');
+  await openFirstCell(page, brand);
+  await expect.poll(() => srcdoc(page)).toContain('p { font-size: 20px !important; }');
+
+  for (const size of [22, 24, 26, 14]) {
+    await page.getByTestId('header-font').click();
+    await expect.poll(() => srcdoc(page)).toContain(`p { font-size: ${size}px !important; }`);
+  }
+  const frame = await bodyFrame(page);
+  const paragraph = await frame.evaluate(
+    () => getComputedStyle(document.querySelector('p') ?? document.body).fontSize,
+  );
+  expect(paragraph).toBe('14px');
+  await expectSizedToDocument(page);
+});
+
+test('a body link to another article replaces the article in place', async ({ page }, testInfo) => {
+  const brand = brandOf(testInfo.project.name);
+  await answerViewWith(page, 22500);
+  await openFirstCell(page, brand);
+  const frame = await bodyFrame(page);
+  const link = frame.locator('a.hyperlink[href*="/article/"]').first();
+  const href = (await link.getAttribute('href')) ?? '';
+  const target = /\/article\/(\d+)/.exec(href)?.[1];
+  expect(target).toBeDefined();
+
+  const asked = page.waitForRequest(
+    (request) => VIEW_REQUEST.test(request.url()) && request.url().includes(`articleId=${target}`),
+  );
+  await link.click();
+  await asked;
+  await expect.poll(() => srcdoc(page)).toContain('name="viewport"');
+  const answer = await page.request.get(
+    `${STANDIN_ORIGIN}/cmsapi/articles.php?text=clean&key=sorvela_dev_key_000001&action=view&articleId=${target}`,
+  );
+  const { data } = (await answer.json()) as { data: { title: string }[] };
+  await expect(page.getByTestId('article-item-title')).toHaveText(data[0].title);
+
+  // In place: going back leaves the article page rather than returning to the first article.
+  await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('article-page')).toHaveCount(0);
+});
+
+test('an outside link opens a new window and the body stays', async ({ page }, testInfo) => {
+  const brand = brandOf(testInfo.project.name);
+  // Every third article ends with a link to an outside site.
+  await answerViewWith(page, 22503);
+  await openFirstCell(page, brand);
+  const frame = await bodyFrame(page);
+  const before = await srcdoc(page);
+
+  const popup = page.waitForEvent('popup');
+  await frame.locator('a[href^="https://example.org"]').first().click();
+  const opened = await popup;
+  expect(opened.url()).toContain('example.org');
+  await opened.close();
+
+  await expect(page.getByTestId('article-page')).toBeVisible();
+  expect(await srcdoc(page)).toBe(before);
+  expect(await (await bodyFrame(page)).evaluate(() => location.href)).toBe('about:srcdoc');
+});
+
+test('a left-to-right article mirrors the header and the progress bar', async ({
+  page,
+}, testInfo) => {
+  const brand = brandOf(testInfo.project.name);
+  const width = page.viewportSize()?.width ?? 0;
+
+  async function fillEdges(): Promise<{ left: number; right: number }> {
+    const box = await page.getByTestId('article-progress-fill').boundingBox();
+    if (box === null) throw new Error('no progress fill');
+    return { left: Math.round(box.x), right: Math.round(box.x + box.width) };
+  }
+  async function readHalfway(): Promise<void> {
+    await expectSizedToDocument(page);
+    await page.getByTestId('article-scroll').evaluate((node) => {
+      node.scrollTop = (node.scrollHeight - node.clientHeight) / 2;
+    });
+    await expect
+      .poll(async () => (await fillEdges()).right - (await fillEdges()).left)
+      .toBeGreaterThan(50);
+  }
+  const x = async (testId: string) => (await page.getByTestId(testId).boundingBox())?.x ?? 0;
+
+  await answerViewWith(page, 22769);
+  await openFirstCell(page, brand);
+  await readHalfway();
+  expect(await x('header-back')).toBeLessThan(await x('header-share'));
+  expect((await fillEdges()).left).toBe(0);
+  await page.screenshot({ path: `/tmp/article-${brand}-english.png` });
+
+  await answerViewWith(page, 22500);
+  await openFirstCell(page, brand);
+  await readHalfway();
+  expect(await x('header-back')).toBeGreaterThan(await x('header-share'));
+  expect((await fillEdges()).right).toBe(width);
+});
+
+test('the in-app browser opens from the drawer link with the marker added', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('header-drawer').click();
+  const drawer = page.getByTestId('drawer-content');
+  const siteLink = drawer.getByTestId(/^drawer-item-/).filter({ hasText: 'الموقع' });
+  await siteLink.first().click();
+  const frame = page.getByTestId('browser-webview').locator('iframe');
+  await expect(frame).toBeAttached();
+  expect(await frame.getAttribute('src')).toMatch(/[?&]mobile-app$/);
+});
