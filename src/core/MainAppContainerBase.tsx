@@ -17,11 +17,11 @@ import { log } from '@/platform/log';
 import type { MatomoTracker } from '@/platform/matomo';
 import type { AppStore } from '@/state/createAppStore';
 
-const useAppStore = useStore.withTypes<AppStore>();
-
 import { handleArticleFontSize } from './rootContainer/handleArticleFontSize';
 import { navigationDirection } from './rootContainer/layoutDirection';
 import { navigationTheme } from './rootContainer/navigationTheme';
+
+const useAppStore = useStore.withTypes<AppStore>();
 
 interface Props {
   matomo: MatomoTracker;
