@@ -199,6 +199,14 @@ async function main(): Promise<void> {
   const openLatest = async (page: Page) => {
     await page.getByTestId('top-tab-مباشر').click();
     await page.locator('[data-testid="latest-news-item"]').first().waitFor({ timeout: 60_000 });
+    // The tab's page slides in from the side before it can be scrolled.
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="latest-news-item"]')).some((row) => {
+        const box = row.getBoundingClientRect();
+        return box.height > 0 && box.left >= 0 && box.right <= window.innerWidth + 1;
+      }),
+    );
+    await page.waitForTimeout(500);
   };
 
   try {
