@@ -98,16 +98,20 @@ test('an article opens from a list with head block, banner space and body sized 
   await expect.poll(() => srcdoc(page)).toContain('name="viewport"');
 
   // The long article's pictures arrive after the text; the lazy ones are made to come late
-  // here, after the first reports: the frame follows the document's later report.
+  // here, after the first reports, with one more picture of unknown size: the frame follows
+  // the document's later report.
   const frame = await bodyFrame(page);
   await frame.waitForFunction(() => document.readyState === 'complete');
   const first = await expectSizedToDocument(page);
   expect(first.document).toBe(first.frame);
-  await frame.evaluate(() =>
+  await frame.evaluate(() => {
     document.querySelectorAll('img[loading="lazy"]').forEach((image) => {
       image.setAttribute('loading', 'eager');
-    }),
-  );
+    });
+    const late = document.createElement('img');
+    late.src = document.images[0].src.replace(/\?.*$/, '') + '?late=1';
+    document.body.appendChild(late);
+  });
   await frame.waitForFunction(() =>
     Array.from(document.images).every((image) => image.complete && image.naturalHeight > 0),
   );
@@ -164,14 +168,20 @@ test('a body link to another article replaces the article in place', async ({ pa
     `${STANDIN_ORIGIN}/cmsapi/articles.php?text=clean&key=sorvela_dev_key_000001&action=view&articleId=${target}`,
   );
   const { data } = (await answer.json()) as { data: { title: string }[] };
-  await expect(page.getByTestId('article-item-title')).toHaveText(data[0].title);
+  const articlePage = page.getByTestId('article-page');
+  await expect(articlePage.getByTestId('article-item-title')).toHaveText(data[0].title);
+  await expect(articlePage).toHaveCount(1);
 
   // In place: going back leaves the article page rather than returning to the first article.
-  await page.getByTestId('header-back').click();
-  await expect(page.getByTestId('article-page')).toHaveCount(0);
+  await articlePage.getByTestId('header-back').click();
+  await expect(articlePage).toBeHidden();
+  await expect(page.getByTestId(LARGE_CELL[brand]).first()).toBeVisible();
 });
 
-test('an outside link opens a new window and the body stays', async ({ page }, testInfo) => {
+test('an outside link opens a new window and the body stays', async ({
+  page,
+  context,
+}, testInfo) => {
   const brand = brandOf(testInfo.project.name);
   // Every third article ends with a link to an outside site.
   await answerViewWith(page, 22503);
@@ -179,10 +189,16 @@ test('an outside link opens a new window and the body stays', async ({ page }, t
   const frame = await bodyFrame(page);
   const before = await srcdoc(page);
 
-  const popup = page.waitForEvent('popup');
+  // There is no internet here: the outside site answers from the test.
+  await context.route('https://example.org/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }),
+  );
+  // Opened without an opener, so the new window belongs to the context, not to this page.
+  const popup = context.waitForEvent('page');
   await frame.locator('a[href^="https://example.org"]').first().click();
   const opened = await popup;
-  expect(opened.url()).toContain('example.org');
+  await opened.waitForLoadState();
+  expect(opened.url()).toContain('https://example.org/');
   await opened.close();
 
   await expect(page.getByTestId('article-page')).toBeVisible();

@@ -109,7 +109,6 @@ export function ArticlePage({ params, focused }: ArticlePageProps) {
     styles.page,
     { paddingTop: insets.top, paddingBottom: insets.bottom },
     { paddingLeft: insets.left, paddingRight: insets.right },
-    ltr && commonStyles.NotAr.View,
   ];
 
   if (load.loading) {
@@ -137,6 +136,8 @@ export function ArticlePage({ params, focused }: ArticlePageProps) {
         scrollEventThrottle={20}
         onScroll={reading.onScroll}
         onScrollEndDrag={reading.onScrollEndDrag}
+        // The header mirrors itself inside the brand's direction; the article below follows its own.
+        contentContainerStyle={ltr ? commonStyles.NotAr.View : undefined}
       >
         {load.record === null ? null : (
           <ArticleItem
