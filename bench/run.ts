@@ -119,16 +119,14 @@ async function scrollRun(
         const box = row.getBoundingClientRect();
         return box.height > 0 && box.left >= 0 && box.right <= window.innerWidth + 1;
       });
-      let scroller: HTMLElement | null = visibleRow?.parentElement ?? null;
-      while (
-        scroller &&
-        !(
-          scroller.scrollHeight > scroller.clientHeight + 10 &&
-          /(auto|scroll)/.test(getComputedStyle(scroller).overflowY)
-        )
-      ) {
-        scroller = scroller.parentElement;
-      }
+      const root: Element = visibleRow?.closest('[data-testid="category-page"]') ?? document.body;
+      const scroller =
+        [root, ...Array.from(root.querySelectorAll('div'))].find(
+          (node): node is HTMLElement =>
+            node instanceof HTMLElement &&
+            node.scrollHeight > node.clientHeight + 10 &&
+            /(auto|scroll)/.test(getComputedStyle(node).overflowY),
+        ) ?? null;
       if (scroller === null) throw new Error('no scrolling list found');
       const list = scroller;
       const askedPage = () =>
