@@ -120,13 +120,19 @@ async function scrollRun(
         return box.height > 0 && box.left >= 0 && box.right <= window.innerWidth + 1;
       });
       const root: Element = visibleRow?.closest('[data-testid="category-page"]') ?? document.body;
-      const scroller =
+      const findScroller = () =>
         [root, ...Array.from(root.querySelectorAll('div'))].find(
           (node): node is HTMLElement =>
             node instanceof HTMLElement &&
             node.scrollHeight > node.clientHeight + 10 &&
             /(auto|scroll)/.test(getComputedStyle(node).overflowY),
         ) ?? null;
+      // The first rows render in batches: the list scrolls once they outgrow the window.
+      let scroller = findScroller();
+      for (let wait = 0; scroller === null && wait < 100; wait += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        scroller = findScroller();
+      }
       if (scroller === null) throw new Error('no scrolling list found');
       const list = scroller;
       const askedPage = () =>
