@@ -50,11 +50,34 @@ function build(): void {
   );
 }
 
+/**
+ * The page, and every frame Chromium runs in a process of its own (the sandboxed body frame,
+ * unless that isolation is switched off), at the CPU throttle. A frame's session is opened as
+ * soon as Playwright sees the frame, so its first few milliseconds may run unthrottled.
+ */
+/** Frames throttled through a session of their own: those in a process apart from the page. */
+const throttledFrames = new WeakSet<Frame>();
+
 async function throttledPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  const throttleFrame = (frame: Frame) => {
+    context
+      .newCDPSession(frame)
+      .then((session) => session.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE }))
+      .then(() => {
+        throttledFrames.add(frame);
+      })
+      .catch(() => {
+        // A frame in the page's own process is throttled with the page.
+      });
+  };
+  page.on('frameattached', throttleFrame);
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame()) throttleFrame(frame);
+  });
   await page.addInitScript(ARTICLE_PROBE);
   return page;
 }
@@ -95,9 +118,11 @@ interface OpenRun {
   changesAfterShown: number;
   heights: number[];
   reports: number[];
+  /** The body frame ran in a process of its own (and was throttled through its own session). */
+  bodyFrameApart: boolean;
 }
 
-function analyse(probe: ProbeRecord): OpenRun {
+function analyse(probe: ProbeRecord): Omit<OpenRun, 'bodyFrameApart'> {
   const answer = probe.viewAnswers[0];
   const shownAt = probe.frameHeights.findIndex((stamp) => stamp.height > 0);
   if (answer === undefined || shownAt < 0) throw new Error('no answer or no body');
@@ -122,7 +147,8 @@ async function openRun(browser: Browser): Promise<OpenRun> {
   const page = await throttledPage(browser);
   try {
     await openFirstCell(page);
-    return analyse(await settle(page));
+    const result = analyse(await settle(page));
+    return { ...result, bodyFrameApart: throttledFrames.has(await bodyFrame(page)) };
   } finally {
     await page.context().close();
   }
@@ -232,6 +258,35 @@ function flag(name: string, fallback: number): number {
   return value;
 }
 
+/** As Chromium ships (sandboxed frames in a process of their own), and with one process. */
+const MODES = {
+  isolatedFrames: [],
+  sharedProcess: ['--disable-features=IsolateSandboxedIframes'],
+} as const;
+
+function summariseOpens(opens: OpenRun[]) {
+  const of = (pick: (r: OpenRun) => number) => round(median(opens.map(pick)));
+  const answerToFinal = of((r) => r.answerToFinalMs);
+  const changes = median(opens.map((r) => r.changesAfterShown));
+  return {
+    answerToFinalHeightMs: answerToFinal,
+    answerToFinalHeightTargetMet: answerToFinal <= TARGET.answerToFinalMs,
+    heightChangesAfterShown: changes,
+    heightChangesTargetMet: changes <= TARGET.changesAfterShown,
+    tapToAnswerMs: of((r) => r.tapToAnswerMs),
+    answerToFirstShownMs: of((r) => r.answerToFirstShownMs),
+    tapToFinalHeightMs: of((r) => r.tapToFinalMs),
+    finalHeightPx: of((r) => r.finalPx),
+    bodyFrameInOwnProcess: opens.every((r) => r.bodyFrameApart),
+    samples: opens.map((r) => ({
+      answerToFinalMs: round(r.answerToFinalMs),
+      changes: r.changesAfterShown,
+      heights: r.heights,
+      reports: r.reports,
+    })),
+  };
+}
+
 async function main(): Promise<void> {
   const runs = flag('--runs', 7);
   const bigRuns = flag('--big-runs', 3);
@@ -239,37 +294,34 @@ async function main(): Promise<void> {
 
   const standin = await startStandin({ port: PORTS.standin });
   const app = await serveStatic(APP_ROOT, PORTS.app);
-  const browser = await chromium.launch({ executablePath: findChromium() });
   try {
-    const opens: OpenRun[] = [];
-    for (let i = 0; i < runs; i += 1) opens.push(await openRun(browser));
-    const bigs: BigRun[] = [];
-    for (let i = 0; i < bigRuns; i += 1) bigs.push(await bigRun(browser));
-
-    const of = (pick: (r: OpenRun) => number) => round(median(opens.map(pick)));
-    const answerToFinal = of((r) => r.answerToFinalMs);
-    const changes = median(opens.map((r) => r.changesAfterShown));
+    const openFromList: Record<string, ReturnType<typeof summariseOpens>> = {};
+    let bigs: BigRun[] = [];
+    for (const [mode, args] of Object.entries(MODES)) {
+      const browser = await chromium.launch({ executablePath: findChromium(), args: [...args] });
+      try {
+        const opens: OpenRun[] = [];
+        for (let i = 0; i < runs; i += 1) opens.push(await openRun(browser));
+        openFromList[mode] = summariseOpens(opens);
+        if (mode === 'isolatedFrames') {
+          for (let i = 0; i < bigRuns; i += 1) bigs = [...bigs, await bigRun(browser)];
+        }
+      } finally {
+        await browser.close();
+      }
+    }
+    const shipped = openFromList.isolatedFrames;
     console.log(
       JSON.stringify(
         {
           cpuThrottle: CPU_THROTTLE,
           runs,
-          openFromList: {
-            answerToFinalHeightMs: answerToFinal,
-            answerToFinalHeightTargetMet: answerToFinal <= TARGET.answerToFinalMs,
-            heightChangesAfterShown: changes,
-            heightChangesTargetMet: changes <= TARGET.changesAfterShown,
-            tapToAnswerMs: of((r) => r.tapToAnswerMs),
-            answerToFirstShownMs: of((r) => r.answerToFirstShownMs),
-            tapToFinalHeightMs: of((r) => r.tapToFinalMs),
-            finalHeightPx: of((r) => r.finalPx),
-            samples: opens.map((r) => ({
-              answerToFinalMs: round(r.answerToFinalMs),
-              changes: r.changesAfterShown,
-              heights: r.heights,
-              reports: r.reports,
-            })),
+          targets: {
+            answerToFinalHeightMs: TARGET.answerToFinalMs,
+            heightChangesAfterShown: TARGET.changesAfterShown,
+            met: shipped.answerToFinalHeightTargetMet && shipped.heightChangesTargetMet,
           },
+          openFromList,
           bigBody: {
             runs: bigRuns,
             pass: bigs.every((r) => r.pass),
@@ -283,7 +335,6 @@ async function main(): Promise<void> {
       ),
     );
   } finally {
-    await browser.close();
     await Promise.all([standin.close(), app.close()]);
   }
 }
