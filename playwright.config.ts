@@ -10,8 +10,10 @@ export default defineConfig({
   testDir: 'e2e',
   outputDir: 'e2e-artifacts',
   timeout: 60_000,
-  fullyParallel: true,
-  workers: 4,
+  // Every test of a run shares one stand-in, whose faults and request log are global: tests
+  // that ran side by side would see each other's faults and requests.
+  fullyParallel: false,
+  workers: 1,
   reporter: [['list']],
   use: {
     screenshot: 'only-on-failure',

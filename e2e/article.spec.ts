@@ -186,6 +186,8 @@ test('an outside link opens a new window and the body stays', async ({
   // Every third article ends with a link to an outside site.
   await answerViewWith(page, 22503);
   await openFirstCell(page, brand);
+  // The body is rebuilt once it knows its size; a click before that lands in a replaced frame.
+  await expectSizedToDocument(page);
   const frame = await bodyFrame(page);
   const before = await srcdoc(page);
 

@@ -8,9 +8,10 @@ async function drawerLabelSize(page: Page): Promise<string> {
   await page.getByTestId('header-drawer').click();
   const row = page.getByTestId(/^drawer-item-/).first();
   await expect(row).toBeVisible();
+  // The toolkit draws a text as a div that takes its direction from its content.
   return row
-    .locator('div[dir], div')
-    .last()
+    .locator('div[dir="auto"]')
+    .first()
     .evaluate((label) => getComputedStyle(label).fontSize);
 }
 
