@@ -85,7 +85,10 @@ async function throttledPage(browser: Browser): Promise<Page> {
 const readProbe = (page: Page) =>
   page.evaluate(() => (window as unknown as { __articleProbe: ProbeRecord }).__articleProbe);
 
-/** Waits until an answer came, the body has a height, and nothing changed for QUIET_MS. */
+/**
+ * Waits until an answer came, the body has a height, its document has reported one, and nothing
+ * changed for QUIET_MS.
+ */
 async function settle(page: Page): Promise<ProbeRecord> {
   const started = Date.now();
   for (let i = 0; i < 200; i += 1) {
@@ -93,7 +96,11 @@ async function settle(page: Page): Promise<ProbeRecord> {
     const probe = await readProbe(page);
     const now = await page.evaluate(() => performance.now());
     const shown = probe.frameHeights.some((stamp) => stamp.height > 0);
-    if (probe.viewAnswers.length > 0 && shown && now - probe.lastChange >= QUIET_MS) return probe;
+    // A long document is still being parsed, silent, until it sends its first report.
+    const reported = probe.reports.length > 0;
+    if (probe.viewAnswers.length > 0 && shown && reported && now - probe.lastChange >= QUIET_MS) {
+      return probe;
+    }
     if (Date.now() - started > SETTLE_LIMIT_MS) throw new Error('the article body never settled');
   }
   throw new Error('the article body never settled');
