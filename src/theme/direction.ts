@@ -1,16 +1,18 @@
 import type { BrandId } from '@/core/brand/brandId';
+import type { OperatingSystem } from '@/platform/deviceInfo';
 
 import type { DirectionWords, ThemeEnvironment } from './types';
 
 /**
- * `textIsRight` is the mirror of the others: the start-up asks the toolkit to swap left and
- * right in right-to-left layouts, so its "left" lands on the right-hand side.
+ * `textIsRight` is the mirror of the others: the start-up asks the phones' toolkit to swap left
+ * and right in right-to-left layouts, so its "left" lands on the right-hand side. The web
+ * swaps nothing, so there the word is the side itself.
  */
-export function directionWords(rtl: boolean): DirectionWords {
+export function directionWords(rtl: boolean, os: OperatingSystem): DirectionWords {
   return rtl
     ? {
         articleIsRight: 'right',
-        textIsRight: 'left',
+        textIsRight: os === 'web' ? 'right' : 'left',
         searchTextAlign: 'right',
         direction: 'rtl',
         writingDirection: 'rtl',

@@ -123,6 +123,17 @@ describe('direction words', () => {
   ])('%s with the layout flag %s and lang %s', (brand, isRTL, lang, words) => {
     expect(selectBrandStyleSheet(brand, { os: 'android', isRTL, lang })).toMatchObject(words);
   });
+
+  it.each<[boolean, string]>([
+    [true, 'right'],
+    [false, 'right'],
+  ])(
+    'on the web, where no side is swapped, right to left %s starts text on the %s',
+    (isRTL, side) => {
+      const sheet = selectBrandStyleSheet('Sorvela', { os: 'web', isRTL, lang: 'arab' });
+      expect(sheet.textIsRight).toBe(side);
+    },
+  );
 });
 
 describe('selectBrandPalette', () => {

@@ -27,7 +27,7 @@ export function selectBrandStyleSheet(
   const fonts = brandFonts(brand, environment.os);
   return {
     fonts,
-    ...directionWords(brandIsRtl(brand, environment)),
+    ...directionWords(brandIsRtl(brand, environment), environment.os),
     defaultFontSize: 20,
     minFontSize: 14,
     maxFontSize: recipe.maxFontSize,
