@@ -8,6 +8,7 @@ function makePage(readyState: DocumentReadyState) {
   const documentListeners: Record<string, Listener[]> = {};
   const windowListeners: Record<string, Listener[]> = {};
   const observers: Listener[] = [];
+  const frames: Listener[] = [];
   const body = { scrollHeight: 100 };
   const document = {
     readyState,
@@ -19,6 +20,7 @@ function makePage(readyState: DocumentReadyState) {
     ReactNativeWebView: { postMessage: (data: string) => posted.push(data) },
     addEventListener: (type: string, listener: Listener) =>
       (windowListeners[type] ??= []).push(listener),
+    requestAnimationFrame: (callback: Listener) => frames.push(callback),
   };
   class ResizeObserver {
     constructor(private readonly callback: Listener) {}
@@ -37,6 +39,7 @@ function makePage(readyState: DocumentReadyState) {
     posted,
     fire: (type: 'DOMContentLoaded' | 'load') =>
       (type === 'load' ? windowListeners : documentListeners)[type]?.forEach((l) => l()),
+    nextFrame: () => frames.splice(0).forEach((callback) => callback()),
     resize: (height: number) => {
       body.scrollHeight = height;
       observers.forEach((callback) => callback());
@@ -78,6 +81,25 @@ describe('the height reporter', () => {
     ['complete', 2],
   ])('reports at once for the stages already past (%s)', (state, count) => {
     expect(makePage(state).posted).toHaveLength(count);
+  });
+
+  it('waits for the layout when the body still measures 0, rather than report nothing high', () => {
+    const page = makePage('loading');
+    page.body.scrollHeight = 0;
+    page.fire('DOMContentLoaded');
+    page.nextFrame();
+    expect(page.posted).toEqual([]);
+    page.body.scrollHeight = 1356;
+    page.nextFrame();
+    expect(page.heights()).toEqual([1356]);
+  });
+
+  it('reports 0 for a body that stays empty once the wait is over', () => {
+    const page = makePage('loading');
+    page.body.scrollHeight = 0;
+    page.fire('DOMContentLoaded');
+    for (let frame = 0; frame < 40; frame += 1) page.nextFrame();
+    expect(page.heights()).toEqual([0]);
   });
 
   it('does not fail when the bridge is missing', () => {
