@@ -4,6 +4,8 @@ process.env.TZ = 'Asia/Beirut';
 /** Platform services resolve to their in-memory fakes, so no test reaches a native SDK. */
 module.exports = {
   preset: 'jest-expo',
+  // A fresh machine transforms the whole app for the first component test that loads it.
+  testTimeout: 30000,
   roots: ['<rootDir>/src'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
