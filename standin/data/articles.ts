@@ -140,10 +140,25 @@ function finish(d: Draft, all: readonly Draft[], index: number): ArticleEntry {
       inline_attachments: body.inlineAttachments,
       elements: { categories: list.elements.categories, category: mainCategoryRef(input) },
     },
-    htmlPrepend: input.id % 4 === 0 ? `<div class="kicker">${input.section.name}</div>` : undefined,
+    htmlPrepend: articlePrepend(input.id, input.section.name),
     htmlAppend:
       input.id % 2 === 0 ? `<p class="tags">${TAGS_LABEL} ${input.section.name}</p>` : undefined,
   };
+}
+
+/**
+ * The newsroom's own reading style travels with the article, as a CMS sends it: pictures and
+ * frames fit the reading width and captions sit under their pictures. Every fifth article comes
+ * without any, so readers of a bare body are exercised too.
+ */
+const ARTICLE_STYLE =
+  '<style type="text/css">body{margin:0;padding:0 12px;font-family:sans-serif;line-height:1.6}' +
+  'img,iframe{max-width:100%;height:auto}iframe{aspect-ratio:16/9;width:100%;border:0}' +
+  '.caption{display:block;font-size:13px;color:#666;margin:4px 0 12px}</style>';
+
+function articlePrepend(id: number, sectionName: string): string | undefined {
+  if (id % 5 === 0) return undefined;
+  return id % 4 === 0 ? `${ARTICLE_STYLE}<div class="kicker">${sectionName}</div>` : ARTICLE_STYLE;
 }
 
 /** Older articles in the same language, so links inside a body point at real pages. */
