@@ -94,7 +94,15 @@ interface ScrollResult {
   pagesLoaded: number;
 }
 
-/** Scrolls the list at a steady fast pace until the page after the twentieth has been asked. */
+/** A reader's fast fling: wheel events at 2 px per ms, in strokes of this length. */
+const SCROLL_SPEED_PX_PER_S = 2000;
+const STROKE_PX = 2400;
+
+/**
+ * Scrolls the list the way a reader does, with wheel events sent through the browser's input
+ * pipeline at a steady fling speed, until the page after the twentieth has been asked. Frame
+ * times are the deltas between animation frames, recorded by a loop that does nothing else.
+ */
 async function scrollRun(
   browser: Browser,
   url: string,
@@ -102,6 +110,7 @@ async function scrollRun(
   openList?: (page: Page) => Promise<void>,
 ) {
   const page = await throttledPage(browser);
+  const cdp = await page.context().newCDPSession(page);
   await page.goto(url);
   await page.waitForFunction(
     () => (window as { __firstRow?: number }).__firstRow !== undefined,
@@ -111,71 +120,98 @@ async function scrollRun(
     },
   );
   if (openList) await openList(page);
-  const result = await page.evaluate(
-    async ({ selector, pages }) => {
-      const rows = () => Array.from(document.querySelectorAll(selector));
-      // Pages of other tabs stay mounted beside the one on show: take a row inside the window.
-      const visibleRow = rows().find((row) => {
-        const box = row.getBoundingClientRect();
-        return box.height > 0 && box.left >= 0 && box.right <= window.innerWidth + 1;
-      });
-      const root: Element = visibleRow?.closest('[data-testid="category-page"]') ?? document.body;
-      const findScroller = () =>
-        [root, ...Array.from(root.querySelectorAll('div'))].find(
-          (node): node is HTMLElement =>
-            node instanceof HTMLElement &&
-            node.scrollHeight > node.clientHeight + 10 &&
-            /(auto|scroll)/.test(getComputedStyle(node).overflowY),
-        ) ?? null;
-      // The first rows render in batches: the list scrolls once they outgrow the window.
-      let scroller = findScroller();
-      for (let wait = 0; scroller === null && wait < 100; wait += 1) {
-        await new Promise((resolve) => setTimeout(resolve, 100));
-        scroller = findScroller();
+  const box = await page.evaluate(async (selector) => {
+    const rows = () => Array.from(document.querySelectorAll(selector));
+    // Pages of other tabs stay mounted beside the one on show: take a row inside the window.
+    const visibleRow = rows().find((row) => {
+      const rect = row.getBoundingClientRect();
+      return rect.height > 0 && rect.left >= 0 && rect.right <= window.innerWidth + 1;
+    });
+    const root: Element = visibleRow?.closest('[data-testid="category-page"]') ?? document.body;
+    const findScroller = () =>
+      [root, ...Array.from(root.querySelectorAll('div'))].find(
+        (node): node is HTMLElement =>
+          node instanceof HTMLElement &&
+          node.scrollHeight > node.clientHeight + 10 &&
+          /(auto|scroll)/.test(getComputedStyle(node).overflowY),
+      ) ?? null;
+    // The first rows render in batches: the list scrolls once they outgrow the window.
+    let scroller = findScroller();
+    for (let wait = 0; scroller === null && wait < 100; wait += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      scroller = findScroller();
+    }
+    if (scroller === null) throw new Error('no scrolling list found');
+    const rect = scroller.getBoundingClientRect();
+    const state = window as unknown as {
+      __askedPage: number;
+      __deltas: number[];
+      __domNodes: Record<string, number>;
+      __recording: boolean;
+    };
+    state.__askedPage = 1;
+    state.__deltas = [];
+    state.__domNodes = {};
+    state.__recording = true;
+    // Resource entries are read as they arrive, so the frame loop never scans the whole buffer.
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const name = decodeURIComponent(entry.name);
+        if (!name.includes('Category_Type:1')) continue;
+        const asked = Number(new URL(name).searchParams.get('page') ?? '1');
+        if (asked <= state.__askedPage) continue;
+        state.__askedPage = asked;
+        if ([2, 5, 10, 15, 20].includes(asked - 1)) {
+          state.__domNodes[asked - 1] = document.getElementsByTagName('*').length;
+        }
       }
-      if (scroller === null) throw new Error('no scrolling list found');
-      const list = scroller;
-      const askedPage = () =>
-        Math.max(
-          1,
-          ...performance
-            .getEntriesByType('resource')
-            .map((entry) => decodeURIComponent(entry.name))
-            .filter((name) => name.includes('Category_Type:1'))
-            .map((name) => Number(new URL(name).searchParams.get('page') ?? '1')),
-        );
-      const deltas: number[] = [];
-      const domNodes: Record<string, number> = {};
-      const started = performance.now();
-      let last = started;
-      await new Promise<void>((resolve) => {
-        const step = (now: number) => {
-          deltas.push(now - last);
-          last = now;
-          list.scrollTop += 40;
-          const asked = askedPage();
-          if ([2, 5, 10, 15, 20].includes(asked - 1) && domNodes[asked - 1] === undefined) {
-            domNodes[asked - 1] = document.getElementsByTagName('*').length;
-          }
-          if (asked > pages || now - started > 180_000) resolve();
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      });
-      const frame = 1000 / 60;
-      const expected = deltas.reduce((sum, d) => sum + d, 0) / frame;
-      const dropped = deltas.reduce((sum, d) => sum + Math.max(0, Math.round(d / frame) - 1), 0);
-      const sorted = [...deltas].sort((a, b) => a - b);
-      return {
-        frames: deltas.length,
-        droppedRatio: dropped / expected,
-        p95: sorted[Math.floor(sorted.length * 0.95)],
-        domNodes,
-        pagesLoaded: askedPage() - 1,
-      };
-    },
-    { selector: rowSelector, pages: PAGES_TO_SCROLL },
-  );
+    }).observe({ type: 'resource' });
+    let last = performance.now();
+    const step = (now: number) => {
+      if (!state.__recording) return;
+      state.__deltas.push(now - last);
+      last = now;
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+    return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+  }, rowSelector);
+
+  const askedPage = () =>
+    page.evaluate(() => (window as { __askedPage?: number }).__askedPage ?? 1);
+  const started = Date.now();
+  while ((await askedPage()) <= PAGES_TO_SCROLL && Date.now() - started < 180_000) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(box.x),
+      y: Math.round(box.y),
+      yDistance: -STROKE_PX,
+      speed: SCROLL_SPEED_PX_PER_S,
+      gestureSourceType: 'mouse',
+      preventFling: true,
+    });
+  }
+  const result = await page.evaluate(() => {
+    const state = window as unknown as {
+      __askedPage: number;
+      __deltas: number[];
+      __domNodes: Record<string, number>;
+      __recording: boolean;
+    };
+    state.__recording = false;
+    // The first delta runs from the loop's start to its first frame.
+    const deltas = state.__deltas.slice(1);
+    const frame = 1000 / 60;
+    const expected = deltas.reduce((sum, d) => sum + d, 0) / frame;
+    const dropped = deltas.reduce((sum, d) => sum + Math.max(0, Math.round(d / frame) - 1), 0);
+    const sorted = [...deltas].sort((a, b) => a - b);
+    return {
+      frames: deltas.length,
+      droppedRatio: dropped / expected,
+      p95: sorted[Math.floor(sorted.length * 0.95)],
+      domNodes: state.__domNodes,
+      pagesLoaded: state.__askedPage - 1,
+    };
+  });
   await page.context().close();
   return result as ScrollResult;
 }
