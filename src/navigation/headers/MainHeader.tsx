@@ -1,4 +1,4 @@
-import { Feather, Ionicons } from '@expo/vector-icons';
+import { Feather, Ionicons } from '../icons';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { brandProfile, currentBrand } from '@/core/brand';

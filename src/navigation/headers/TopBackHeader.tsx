@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../icons';
 import { StyleSheet, View } from 'react-native';
 
 import { brandPalette, brandStyleSheet, CustomText } from '@/theme';

@@ -1,4 +1,4 @@
-import { Feather, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Feather, Ionicons, MaterialCommunityIcons } from '../icons';
 import { StyleSheet, View } from 'react-native';
 
 import { handleShare } from '@/article/html';

@@ -1,4 +1,4 @@
-import { Feather, Ionicons } from '@expo/vector-icons';
+import { Feather, Ionicons } from '../icons';
 
 import type { BottomTabIcon } from './bottomTabDefinitions';
 
