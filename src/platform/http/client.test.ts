@@ -25,3 +25,27 @@ describe('createHttpClient', () => {
     await expect(failure).rejects.toThrow(message);
   });
 });
+
+describe('prefetch', () => {
+  it('hands an early answer to the next request of that address only, once', async () => {
+    const asked: string[] = [];
+    let answer = 0;
+    const client = createHttpClient(async (url) => {
+      asked.push(url);
+      answer += 1;
+      return new Response(`{"answer":${answer}}`);
+    });
+    client.prefetch('a');
+    client.prefetch('a');
+    await expect(client.getJson('b')).resolves.toEqual({ answer: 2 });
+    await expect(client.getJson('a')).resolves.toEqual({ answer: 1 });
+    await expect(client.getJson('a')).resolves.toEqual({ answer: 3 });
+    expect(asked).toEqual(['a', 'b', 'a']);
+  });
+
+  it('gives an early failure to the request that takes it', async () => {
+    const client = createHttpClient(async () => new Response('', { status: 503 }));
+    client.prefetch('a');
+    await expect(client.getJson('a')).rejects.toThrow('Request failed with status 503');
+  });
+});

@@ -39,5 +39,6 @@ export const fakeHttp = {
   reset(): void {
     routes.length = 0;
     requests.length = 0;
+    http.forgetPrefetched();
   },
 };
