@@ -1,5 +1,6 @@
 import { act, fireEvent, render as renderScreen, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -108,12 +109,15 @@ describe('ArticlePage loading', () => {
 
     await release(22401);
     expect(screen.getByText('مقال 22401')).toBeTruthy();
-    expect(fakeWebView.mounted).toBe(false);
+    // Laid out at once so it can measure itself, but shown only 100 ms after the answer.
+    const shown = () => StyleSheet.flatten(screen.getByTestId('article-body-slot').props.style);
+    expect(shown()).toEqual({ opacity: 0 });
     await advance(99);
-    expect(fakeWebView.mounted).toBe(false);
+    expect(shown()).toEqual({ opacity: 0 });
     await advance(1);
+    expect(shown()).toBeUndefined();
 
-    expect(fakeWebView.renders).toBe(1);
+    expect(fakeWebView.documents).toHaveLength(1);
     expect(store.getState().fontSize.articleFontSize).toBe(20);
     expect(html()).toContain('name="viewport"');
     expect(html()).toContain('p { font-size: 20px !important; }');

@@ -151,9 +151,15 @@ export function ArticlePage({ params, focused }: ArticlePageProps) {
         )}
         <Bannner isArticle />
         <View style={styles.gap} />
-        {bodyReady ? (
-          <ArticleBody document={document} height={bodyHeight} onMessage={onMessage} {...links} />
-        ) : null}
+        {document === '' ? null : (
+          <View
+            style={bodyReady ? undefined : styles.waiting}
+            pointerEvents={bodyReady ? 'auto' : 'none'}
+            testID="article-body-slot"
+          >
+            <ArticleBody document={document} height={bodyHeight} onMessage={onMessage} {...links} />
+          </View>
+        )}
       </ScrollView>
     </View>
   );
@@ -162,4 +168,6 @@ export function ArticlePage({ params, focused }: ArticlePageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: brandPalette.ArticleBackGround },
   gap: { height: 20 },
+  // Laid out but not yet shown: the body measures itself while the page waits to show it.
+  waiting: { opacity: 0 },
 });

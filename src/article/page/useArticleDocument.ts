@@ -34,9 +34,9 @@ export interface ArticleDocument {
 }
 
 /**
- * The HTML text the body's web view loads. The web view first joins the page 100 ms after an
- * answer, with the full document at the whole-number size the store ends on; every later change
- * of the article text size rebuilds it.
+ * The HTML text the body's web view loads: from the answer on, the full document at the
+ * whole-number size the store ends on; the web view is shown 100 ms after the answer, and every
+ * later change of the article text size rebuilds the document.
  */
 export function useArticleDocument(): ArticleDocument {
   const fontSize = useAppSelector(selectArticleFontSize);
@@ -49,18 +49,17 @@ export function useArticleDocument(): ArticleDocument {
 
   const showAnswer = useCallback(
     (loaded: LoadedArticle, sizeAtStart: number) => {
+      const whole = Math.trunc(sizeAtStart);
       content.current = loaded;
-      builtAt.current = sizeAtStart;
-      setDocument(build(loaded, sizeAtStart, 'first'));
+      // Built at once in the form and size the store ends on, so the web view can lay it out
+      // and learn its height while the page waits to show it.
+      builtAt.current = whole;
+      setDocument(build(loaded, whole, 'full'));
       timers.after(
         SHOW_BODY_DELAY_MS,
         () => {
-          const whole = Math.trunc(sizeAtStart);
-          const latest = content.current;
-          if (latest === null) return;
-          builtAt.current = whole;
+          if (content.current === null) return;
           dispatch(setArticleFontSize(whole));
-          setDocument(build(latest, whole, 'full'));
           setBodyReady(true);
         },
         'answer',

@@ -5,9 +5,9 @@ import type { LoadRequest, NavigationChange, WebViewProps } from './types';
 
 export type * from './types';
 
-const state: { props: WebViewProps | undefined; renders: number } = {
+const state: { props: WebViewProps | undefined; documents: string[] } = {
   props: undefined,
-  renders: 0,
+  documents: [],
 };
 
 function current(): WebViewProps {
@@ -15,11 +15,17 @@ function current(): WebViewProps {
   return state.props;
 }
 
-/** A plain view standing in for the web view; it keeps the props it was last given. */
+/**
+ * A plain view standing in for the web view; it keeps the props it was last given and every
+ * HTML document it was asked to load, in order (a re-render with the same one loads nothing).
+ */
 export function WebView(props: WebViewProps) {
   useEffect(() => {
     state.props = props;
-    state.renders += 1;
+    const html = 'html' in props.source ? props.source.html : undefined;
+    if (html !== undefined && html !== state.documents[state.documents.length - 1]) {
+      state.documents.push(html);
+    }
   });
   useEffect(
     () => () => {
@@ -38,8 +44,8 @@ export const fakeWebView = {
   get mounted(): boolean {
     return state.props !== undefined;
   },
-  get renders(): number {
-    return state.renders;
+  get documents(): readonly string[] {
+    return state.documents;
   },
   postMessage(data: string): void {
     current().onMessage?.(data);
@@ -53,6 +59,6 @@ export const fakeWebView = {
   },
   reset(): void {
     state.props = undefined;
-    state.renders = 0;
+    state.documents = [];
   },
 };
