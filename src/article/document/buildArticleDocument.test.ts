@@ -23,7 +23,7 @@ const VIEWPORT =
 const SCRIPT = `<script type="text/javascript">${HEIGHT_REPORTER_SCRIPT}</script>`;
 
 describe('buildArticleDocument', () => {
-  it('joins the parts of the full form in order', () => {
+  it('joins the pieces of the full form in order', () => {
     expect(buildArticleDocument(parts)).toBe(
       '<div class="kicker">بيروت</div>' +
         VIEWPORT +
