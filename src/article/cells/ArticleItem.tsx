@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { handleShare } from '@/article/html';
 import {
@@ -13,15 +13,14 @@ import {
 import { brandProfile, currentBrand, showCategoryView } from '@/core/brand';
 import { getLocaleDateTime } from '@/i18n';
 import { navigate } from '@/navigation/navigationRef';
-import { useAppSelector } from '@/state/hooks';
 import { brandPalette, brandStyleSheet, commonStyles, CustomText } from '@/theme';
 
-import { cellFacts } from './cellFacts';
 import { usesCentredLayout } from './cellChoice';
 import { FontButtons } from './FontButtons';
 import { ImageWithFocusPoint } from './ImageWithFocusPoint';
 import { ShareGlyph } from './ShareGlyph';
-import { articleRoute, authorRoute, categoryRoute, type RouteRequest } from './taps';
+import { authorRoute, categoryRoute, type RouteRequest } from './taps';
+import { useCell } from './useCell';
 
 export interface ArticleItemProps {
   item: Article;
@@ -61,14 +60,10 @@ function ArticleItemView({
   miniWidth = false,
   notFullWidth = false,
 }: ArticleItemProps) {
-  const [item] = useState(given);
-  const [facts] = useState(() => cellFacts(given));
-  const size = useAppSelector((state) => state.fontSize.fontSize);
-  const { width: screen } = useWindowDimensions();
+  const { item, facts, size, screenWidth: screen, leftToRight: ltr, openArticle } = useCell(given);
 
   const pictureWidth = isArticle ? screen : notFullWidth ? screen - 120 : screen - 40;
   const centred = usesCentredLayout(currentBrand, isArticle, firstCategoryId(item));
-  const ltr = facts.leftToRight;
   const author = articleAuthor(item);
   const source = articleSource(item);
   const date = getLocaleDateTime({ date: item.firstPublished, locale: facts.locale });
@@ -79,7 +74,7 @@ function ArticleItemView({
     <Pressable
       testID="article-item"
       disabled={clickable}
-      onPress={() => navigate(articleRoute(item).name, articleRoute(item).params)}
+      onPress={openArticle}
       style={[
         own.container,
         brand.container,

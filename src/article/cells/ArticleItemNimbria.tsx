@@ -1,17 +1,14 @@
-import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { handleShare } from '@/article/html';
 import { articleTitle, type Article } from '@/cms';
 import { brandProfile } from '@/core/brand';
-import { navigate } from '@/navigation/navigationRef';
-import { useAppSelector } from '@/state/hooks';
 import { brandPalette, brandStyleSheet, commonStyles, CustomText } from '@/theme';
 
-import { cellFacts } from './cellFacts';
 import { ImageWithFocusPoint } from './ImageWithFocusPoint';
 import { ShareGlyph } from './ShareGlyph';
-import { articleRoute } from './taps';
+import { useCell } from './useCell';
 
 export interface ArticleItemNimbriaProps {
   item: Article;
@@ -23,17 +20,12 @@ export interface ArticleItemNimbriaProps {
 const OVERLAP = 30;
 
 function ArticleItemNimbriaView({ item: given }: ArticleItemNimbriaProps) {
-  const [item] = useState(given);
-  const [facts] = useState(() => cellFacts(given));
-  const size = useAppSelector((state) => state.fontSize.fontSize);
-  const { width: screen } = useWindowDimensions();
+  const { item, facts, size, screenWidth: screen, leftToRight: ltr, openArticle } = useCell(given);
   const frameWidth = screen - 60;
-  const ltr = facts.leftToRight;
-  const route = articleRoute(item);
   return (
     <Pressable
       testID="article-item-nimbria"
-      onPress={() => navigate(route.name, route.params)}
+      onPress={openArticle}
       style={[styles.cell, ltr && styles.ltr]}
     >
       <View style={[styles.frame, { width: frameWidth, height: (frameWidth * 9) / 16 }]}>

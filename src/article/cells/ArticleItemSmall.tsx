@@ -1,14 +1,11 @@
-import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { articleTitle, type Article } from '@/cms';
 import { brandProfile } from '@/core/brand';
-import { navigate } from '@/navigation/navigationRef';
-import { useAppSelector } from '@/state/hooks';
 import { brandStyleSheet, commonStyles, CustomText } from '@/theme';
 
-import { cellFacts } from './cellFacts';
-import { articleRoute } from './taps';
+import { useCell } from './useCell';
 
 export interface ArticleItemSmallProps {
   item: Article;
@@ -23,16 +20,11 @@ const brand = brandStyleSheet.ArticleItemSmallStyles;
 export const SMALL_FRAME = { width: 120, height: 84 } as const;
 
 function ArticleItemSmallView({ item: given }: ArticleItemSmallProps) {
-  const [item] = useState(given);
-  const [facts] = useState(() => cellFacts(given));
-  const size = useAppSelector((state) => state.fontSize.fontSize);
-  const { width: screen } = useWindowDimensions();
-  const ltr = facts.leftToRight;
-  const route = articleRoute(item);
+  const { item, facts, size, screenWidth: screen, leftToRight: ltr, openArticle } = useCell(given);
   return (
     <Pressable
       testID="article-item-small"
-      onPress={() => navigate(route.name, route.params)}
+      onPress={openArticle}
       style={[own.container, brand.container, styles.row, ltr && styles.ltr]}
     >
       <View style={styles.frame}>

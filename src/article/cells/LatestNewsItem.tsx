@@ -1,16 +1,13 @@
-import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { articleTitle, type Article } from '@/cms';
 import { brandProfile } from '@/core/brand';
 import { secondsToHms, t } from '@/i18n';
-import { navigate } from '@/navigation/navigationRef';
-import { useAppSelector } from '@/state/hooks';
 import { brandStyleSheet, commonStyles, CustomText } from '@/theme';
 
-import { cellFacts } from './cellFacts';
 import { ImageWithFocusPoint } from './ImageWithFocusPoint';
-import { articleRoute } from './taps';
+import { useCell } from './useCell';
 
 export interface LatestNewsItemProps {
   item: Article;
@@ -27,16 +24,11 @@ export function latestAgeSize(fontSize: number): number {
 }
 
 function LatestNewsItemView({ item: given }: LatestNewsItemProps) {
-  const [item] = useState(given);
-  const [facts] = useState(() => cellFacts(given));
-  const size = useAppSelector((state) => state.fontSize.fontSize);
-  const { width: screen } = useWindowDimensions();
-  const ltr = facts.leftToRight;
-  const route = articleRoute(item);
+  const { item, facts, size, screenWidth: screen, leftToRight: ltr, openArticle } = useCell(given);
   return (
     <Pressable
       testID="latest-news-item"
-      onPress={() => navigate(route.name, route.params)}
+      onPress={openArticle}
       style={[own.container, brand.container, styles.row, ltr && styles.ltr]}
     >
       <View style={styles.frame}>
