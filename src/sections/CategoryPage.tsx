@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { cssCodeOf, isLeftToRight, type Article } from '@/cms';
@@ -69,7 +69,12 @@ export function CategoryPage({
   useTabPressScrollToTop(listRef);
 
   const refresh = useCallback(() => void reload(), [reload]);
-  const ltr = notArabic ? [commonStyles.NotAr.View, styles.ltr] : undefined;
+  // Held across renders so the memoised rows see the same style props until the direction turns.
+  const ltr = useMemo(
+    () => (notArabic ? [commonStyles.NotAr.View, styles.ltr] : undefined),
+    [notArabic],
+  );
+  const separatorStyle = useMemo(() => [separator, ltr], [ltr]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: Article; index: number }) => (
@@ -79,11 +84,10 @@ export function CategoryPage({
         hideCategory={hideCategory}
         isLatestNews={isLatestNews}
         cssCode={code}
-        separatorStyle={[separator, ltr]}
+        separatorStyle={separatorStyle}
       />
     ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [hideCategory, isLatestNews, code, notArabic],
+    [hideCategory, isLatestNews, code, separatorStyle],
   );
 
   const head = loading ? null : (

@@ -91,6 +91,8 @@ function ArticleItemView({
             sourceUrl={facts.picture}
             focusString={item.mainImageFocal}
             isRTL={!ltr}
+            frameWidth={pictureWidth}
+            frameHeight={(pictureWidth * 9) / 16}
           />
         ) : (
           <Image source={brandProfile.ArticleLogoPath} style={styles.cover} resizeMode="cover" />

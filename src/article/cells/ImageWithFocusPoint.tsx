@@ -11,6 +11,12 @@ export interface ImageWithFocusPointProps {
   /** The picture's natural size; looked up from the picture when either is missing. */
   imageWidth?: number;
   imageHeight?: number;
+  /**
+   * The frame's size when the parent fixes it: the picture is placed in the first render instead
+   * of after the first layout pass. The measured layout still corrects it.
+   */
+  frameWidth?: number;
+  frameHeight?: number;
 }
 
 interface Size {
@@ -27,10 +33,16 @@ export function ImageWithFocusPoint({
   isRTL = false,
   imageWidth,
   imageHeight,
+  frameWidth,
+  frameHeight,
 }: ImageWithFocusPointProps) {
   const given = imageWidth !== undefined && imageHeight !== undefined;
   const [looked, setLooked] = useState<Size>(UNKNOWN);
-  const [frame, setFrame] = useState<Size>(UNKNOWN);
+  const [frame, setFrame] = useState<Size>(() =>
+    frameWidth !== undefined && frameHeight !== undefined
+      ? { width: frameWidth, height: frameHeight }
+      : UNKNOWN,
+  );
 
   useEffect(() => {
     if (given || sourceUrl === '') return;

@@ -38,6 +38,8 @@ function LatestNewsItemView({ item: given }: LatestNewsItemProps) {
             focusString={item.mainImageFocal}
             isRTL={!ltr}
             imageHeight={facts.naturalHeight}
+            frameWidth={FRAME.width}
+            frameHeight={FRAME.height}
           />
         ) : (
           brandProfile.LatestNewsPath !== undefined && (
@@ -73,10 +75,12 @@ function LatestNewsItemView({ item: given }: LatestNewsItemProps) {
   );
 }
 
+const FRAME = { width: 100, height: 84.375 } as const;
+
 const styles = StyleSheet.create({
   row: { marginHorizontal: 20, flexDirection: 'row' },
   ltr: { direction: 'ltr' },
-  frame: { width: 100, height: 84.375, overflow: 'hidden' },
+  frame: { width: FRAME.width, height: FRAME.height, overflow: 'hidden' },
   cover: { width: '100%', height: '100%' },
 });
 
