@@ -1,14 +1,10 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { WebViewScreen } from '@/article/browser';
-import { Article as ArticleScreen } from '@/article/page';
-import { selectFontSize } from '@/state/selectors';
-import { useAppSelector } from '@/state/hooks';
 import { brandStyleSheet } from '@/theme';
 
-import { CustomDrawerContent } from './drawer/CustomDrawerContent';
-import { useMenu } from './drawer/useMenu';
+import { DrawerPanel } from './drawer/DrawerPanel';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
+import { ArticleScreen, WebViewScreen } from './lazyScreens';
 import { ROUTE_DEFAULTS } from './routeDefaults';
 import { CategoryScreen } from './screens/CategoryScreen';
 import {
@@ -34,20 +30,13 @@ const hidden = {
   drawerItemStyle: { display: 'none' },
 } as const;
 
+const renderPanel = () => <DrawerPanel />;
+
 export function DrawerNavigation() {
-  const fontSize = useAppSelector(selectFontSize);
-  const { rows, openSections, toggleSection } = useMenu();
   return (
     <Drawer.Navigator
       initialRouteName="Home"
-      drawerContent={() => (
-        <CustomDrawerContent
-          rows={rows}
-          openSections={openSections}
-          onToggleSection={toggleSection}
-          fontSize={fontSize}
-        />
-      )}
+      drawerContent={renderPanel}
       screenOptions={{
         ...hidden,
         drawerPosition: brandStyleSheet.direction === 'rtl' ? 'right' : 'left',

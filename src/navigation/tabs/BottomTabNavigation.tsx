@@ -56,8 +56,36 @@ export function BottomTabNavigation({ navigation }: Props) {
   const showPodCast = useAppSelector(selectShowPodCast);
   const insets = useSafeAreaInsets();
   const tabs = useMemo(() => bottomTabDefinitions(list), [list]);
+  // Stable screen options and pages: a change of navigation state elsewhere then leaves every
+  // page that did not change alone instead of drawing all of them again.
+  const screens = useMemo(
+    () =>
+      tabs.map((tab) => ({
+        tab,
+        options: {
+          tabBarIcon: ({ color }: { color: string }) => <TabIcon icon={tab.icon} color={color} />,
+          tabBarButtonTestID: `bottom-tab-${tab.name}`,
+        },
+        page: () => <TabPage tab={tab} />,
+      })),
+    [tabs],
+  );
   // Only a list fetched in this run names the tab the logo returns to.
   const firstTab = fetched === null ? '' : firstTabName(fetched);
+
+  const screenOptions = useMemo(
+    () => ({
+      headerShown: false,
+      tabBarActiveTintColor: brandPalette.BottomNavigationTabBarActiveTintColor,
+      tabBarLabelStyle: { fontSize: 12, fontFamily: brandStyleSheet.fonts.Bold, marginTop: 7 },
+      tabBarStyle: {
+        paddingTop: 12,
+        height: TAB_BAR_HEIGHT + insets.bottom,
+        marginBottom: Platform.OS === 'ios' && showPodCast ? -25 : 0,
+      },
+    }),
+    [insets.bottom, showPodCast],
+  );
 
   const handleLogoPress = useCallback(() => {
     if (firstTab === '' || firstTab === currentRouteName()) return;
@@ -79,27 +107,11 @@ export function BottomTabNavigation({ navigation }: Props) {
       <MainHeader handleLogoPress={handleLogoPress} />
       <BottomTabs.Navigator
         key={tabs.map((tab) => tab.name).join('\n')}
-        screenOptions={{
-          headerShown: false,
-          tabBarActiveTintColor: brandPalette.BottomNavigationTabBarActiveTintColor,
-          tabBarLabelStyle: { fontSize: 12, fontFamily: brandStyleSheet.fonts.Bold, marginTop: 7 },
-          tabBarStyle: {
-            paddingTop: 12,
-            height: TAB_BAR_HEIGHT + insets.bottom,
-            marginBottom: Platform.OS === 'ios' && showPodCast ? -25 : 0,
-          },
-        }}
+        screenOptions={screenOptions}
       >
-        {tabs.map((tab) => (
-          <BottomTabs.Screen
-            key={tab.name}
-            name={tab.name}
-            options={{
-              tabBarIcon: ({ color }) => <TabIcon icon={tab.icon} color={color} />,
-              tabBarButtonTestID: `bottom-tab-${tab.name}`,
-            }}
-          >
-            {() => <TabPage tab={tab} />}
+        {screens.map(({ tab, options, page }) => (
+          <BottomTabs.Screen key={tab.name} name={tab.name} options={options}>
+            {page}
           </BottomTabs.Screen>
         ))}
       </BottomTabs.Navigator>

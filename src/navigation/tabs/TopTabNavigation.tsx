@@ -1,4 +1,7 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
 import {
   useNavigation,
   useRoute,
@@ -22,6 +25,21 @@ import { topTabLayout, type TopTabDefinition } from './topTabDefinitions';
 
 const TopTabs = createMaterialTopTabNavigator();
 
+const screenOptions: MaterialTopTabNavigationOptions = {
+  swipeEnabled: false,
+  lazy: true,
+  tabBarScrollEnabled: true,
+  tabBarGap: 15,
+  tabBarItemStyle: { width: 'auto', paddingHorizontal: 0 },
+  tabBarIndicatorStyle: { height: 0 },
+  tabBarAllowFontScaling: true,
+  tabBarStyle: [
+    commonStyles.TopTabNavigation.tabBar,
+    { paddingHorizontal: 15, elevation: 0, shadowOpacity: 0 },
+  ],
+  sceneStyle: { backgroundColor: brandPalette.White },
+};
+
 function TabPage({ tab }: { tab: TopTabDefinition }) {
   switch (tab.kind) {
     case 'mostread':
@@ -40,6 +58,22 @@ export function TopTabNavigation() {
   const { list } = useStoredLayout(brandProfile.homePage, selectTopTab, setTopTab);
   const fontSize = useAppSelector(selectFontSize);
   const { tabs, lastUrlTabName } = useMemo(() => topTabLayout(currentBrand, list), [list]);
+  // Stable screen options and pages: a change of navigation state elsewhere then leaves every
+  // page that did not change alone instead of drawing all of them again.
+  const screens = useMemo(
+    () =>
+      tabs.map((tab) => ({
+        tab,
+        options: {
+          tabBarLabel: ({ focused }: { focused: boolean }) => (
+            <CustomTabScreen name={tab.name} focused={focused} fontSize={fontSize} />
+          ),
+          tabBarButtonTestID: `top-tab-${tab.name}`,
+        },
+        page: () => <TabPage tab={tab} />,
+      })),
+    [tabs, fontSize],
+  );
   const bottomTab = useNavigation<NavigationProp<ParamListBase>>();
   const bottomRoute = useRoute();
 
@@ -54,35 +88,10 @@ export function TopTabNavigation() {
 
   if (tabs.length === 0) return <View style={{ flex: 1 }} testID="top-tabs-empty" />;
   return (
-    <TopTabs.Navigator
-      key={tabs.map((tab) => tab.name).join('\n')}
-      screenOptions={{
-        swipeEnabled: false,
-        lazy: true,
-        tabBarScrollEnabled: true,
-        tabBarGap: 15,
-        tabBarItemStyle: { width: 'auto', paddingHorizontal: 0 },
-        tabBarIndicatorStyle: { height: 0 },
-        tabBarAllowFontScaling: true,
-        tabBarStyle: [
-          commonStyles.TopTabNavigation.tabBar,
-          { paddingHorizontal: 15, elevation: 0, shadowOpacity: 0 },
-        ],
-        sceneStyle: { backgroundColor: brandPalette.White },
-      }}
-    >
-      {tabs.map((tab) => (
-        <TopTabs.Screen
-          key={tab.name}
-          name={tab.name}
-          options={{
-            tabBarLabel: ({ focused }) => (
-              <CustomTabScreen name={tab.name} focused={focused} fontSize={fontSize} />
-            ),
-            tabBarButtonTestID: `top-tab-${tab.name}`,
-          }}
-        >
-          {() => <TabPage tab={tab} />}
+    <TopTabs.Navigator key={tabs.map((tab) => tab.name).join('\n')} screenOptions={screenOptions}>
+      {screens.map(({ tab, options, page }) => (
+        <TopTabs.Screen key={tab.name} name={tab.name} options={options}>
+          {page}
         </TopTabs.Screen>
       ))}
     </TopTabs.Navigator>
