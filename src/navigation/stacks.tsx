@@ -1,9 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { WebViewScreen } from '@/article/browser';
-import { Article as ArticleScreen } from '@/article/page';
-
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
+import { ArticleScreen, WebViewScreen } from './lazyScreens';
 import { ROUTE_DEFAULTS } from './routeDefaults';
 import { CategoryScreen } from './screens/CategoryScreen';
 import type {

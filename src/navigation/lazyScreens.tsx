@@ -1,0 +1,2 @@
+export { WebViewScreen } from '@/article/browser';
+export { Article as ArticleScreen } from '@/article/page';
