@@ -7,12 +7,13 @@ import { alertError } from '@/core/errors/alertError';
 import { t } from '@/i18n';
 import { brandStyleSheet, commonStyles, CustomText } from '@/theme';
 
+import { categoryAddress } from './addresses';
 import { ArticleRow } from './ArticleRow';
 import { EmptyResult } from './EmptyResult';
 import { fetchArticles, fetchChips, idText } from './fetchers';
 import { LIST_TUNING } from './listTuning';
 import { Loading } from './Loading';
-import { PAGE_SIZE, sectionLastPage } from './paging';
+import { sectionLastPage } from './paging';
 import { rowKey } from './rows';
 import { SubCategories } from './SubCategories';
 import type { CategoryPageProps, SubCategoryChip } from './types';
@@ -41,9 +42,7 @@ export function CategoryPage({
   const fetchPage = useCallback(
     (page: number) =>
       fetchArticles(
-        isLatestNews
-          ? brandProfile.getLatestnews({ id, limit: PAGE_SIZE, page })
-          : brandProfile.getCategory({ id, limit: PAGE_SIZE, page, notIncludeSubcategories }),
+        categoryAddress(page, { categoryId: id, isLatestNews, notIncludeSubcategories }),
       ),
     [id, isLatestNews, notIncludeSubcategories],
   );

@@ -2,15 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { Article } from '@/cms';
-import { brandProfile } from '@/core/brand';
 import { getMostRead, storeMostRead } from '@/state/storage';
 import { brandStyleSheet, commonStyles, CustomText } from '@/theme';
 
+import { mostReadAddress } from './addresses';
 import { ArticleRow } from './ArticleRow';
 import { fetchArticles } from './fetchers';
 import { LIST_TUNING } from './listTuning';
 import { Loading } from './Loading';
-import { ceilLastPage, PAGE_SIZE } from './paging';
+import { ceilLastPage } from './paging';
 import { articleKey, rowKey } from './rows';
 import type { MostReadProps } from './types';
 import { usePagedList } from './usePagedList';
@@ -18,12 +18,6 @@ import { useTabPressScrollToTop } from './useTabPressScrollToTop';
 
 const separator = { height: brandStyleSheet.seperatedComponent };
 const Separator = () => <View style={separator} />;
-
-function addressFor(page: number, isLatestNews: boolean, isMain: boolean): string {
-  if (isLatestNews) return brandProfile.getLatestnews({ limit: PAGE_SIZE, page });
-  if (isMain) return brandProfile.GetMainArticles({ limit: PAGE_SIZE, page });
-  return brandProfile.GetMostRead({ limit: PAGE_SIZE, page });
-}
 
 /** Most-read, main or latest articles; every first page fetched is kept on the phone. */
 export function MostRead({
@@ -39,7 +33,7 @@ export function MostRead({
   // Only the most-read address ignores the page: its further pages repeat what is shown.
   const repeatsPages = !isLatestNews && !isMain;
   const fetchPage = useCallback(
-    (page: number) => fetchArticles(addressFor(page, isLatestNews, isMain)),
+    (page: number) => fetchArticles(mostReadAddress(page, { isLatestNews, isMain })),
     [isLatestNews, isMain],
   );
   const { items, loading, reload, loadMore, showStored } = usePagedList<Article>({

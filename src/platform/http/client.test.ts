@@ -1,4 +1,4 @@
-import { createHttpClient, HttpError } from './client';
+import { createHttpClient, EARLY_ANSWER_LIFE_MS, HttpError } from './client';
 
 function answering(body: string, status = 200) {
   return createHttpClient(async () => new Response(body, { status }));
@@ -41,6 +41,39 @@ describe('prefetch', () => {
     await expect(client.getJson('a')).resolves.toEqual({ answer: 1 });
     await expect(client.getJson('a')).resolves.toEqual({ answer: 3 });
     expect(asked).toEqual(['a', 'b', 'a']);
+  });
+
+  it('resolves with the early answer, so what follows it can be asked early too', async () => {
+    const client = answering('{"tabs":[]}');
+    await expect(client.prefetch('a')).resolves.toEqual({ tabs: [] });
+  });
+
+  it('leaves an address already asked for alone', async () => {
+    const asked: string[] = [];
+    const client = createHttpClient(async (url) => {
+      asked.push(url);
+      return new Response(`{"answer":${asked.length}}`);
+    });
+    await client.getJson('a');
+    await expect(client.prefetch('a')).resolves.toBeUndefined();
+    // A refresh gets a fresh answer, not one asked at start.
+    await expect(client.getJson('a')).resolves.toEqual({ answer: 2 });
+    expect(asked).toEqual(['a', 'a']);
+  });
+
+  it('drops an early answer left untaken too long', async () => {
+    let clock = 0;
+    let answer = 0;
+    const client = createHttpClient(
+      async () => new Response(`{"answer":${(answer += 1)}}`),
+      () => clock,
+    );
+    client.prefetch('a');
+    client.prefetch('b');
+    clock = EARLY_ANSWER_LIFE_MS;
+    await expect(client.getJson('a')).resolves.toEqual({ answer: 1 });
+    clock += 1;
+    await expect(client.getJson('b')).resolves.toEqual({ answer: 3 });
   });
 
   it('gives an early failure to the request that takes it', async () => {

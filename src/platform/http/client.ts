@@ -16,8 +16,20 @@ export interface EarlyHttpClient extends HttpClient {
   forgetPrefetched(): void;
 }
 
-export function createHttpClient(fetchFunction: FetchFunction): EarlyHttpClient {
-  const early = new Map<string, Promise<unknown>>();
+/**
+ * An early answer nobody took in this time is dropped: whoever asks later gets a fresh one, not
+ * news from the start of the run.
+ */
+export const EARLY_ANSWER_LIFE_MS = 30_000;
+
+export function createHttpClient(
+  fetchFunction: FetchFunction,
+  now: () => number = Date.now,
+): EarlyHttpClient {
+  const early = new Map<string, { answer: Promise<unknown>; askedAt: number }>();
+  // An address already asked for on show gains nothing from an early copy, which would only
+  // linger for a later request to take in place of a fresh answer.
+  const askedOnShow = new Set<string>();
   const ask = async (url: string): Promise<unknown> => {
     let response: Response;
     try {
@@ -38,17 +50,21 @@ export function createHttpClient(fetchFunction: FetchFunction): EarlyHttpClient 
   };
   return {
     getJson(url) {
+      askedOnShow.add(url);
       const asked = early.get(url);
-      if (asked === undefined) return ask(url);
       early.delete(url);
-      return asked;
+      if (asked === undefined || now() - asked.askedAt > EARLY_ANSWER_LIFE_MS) return ask(url);
+      return asked.answer;
     },
     prefetch(url) {
-      if (early.has(url)) return;
-      const asked = ask(url);
+      if (askedOnShow.has(url)) return Promise.resolve(undefined);
+      const held = early.get(url);
+      if (held !== undefined) return held.answer;
+      const answer = ask(url);
       // A failure reaches whoever takes the answer; untaken, it must not be reported as unhandled.
-      asked.catch(() => undefined);
-      early.set(url, asked);
+      answer.catch(() => undefined);
+      early.set(url, { answer, askedAt: now() });
+      return answer;
     },
     forgetPrefetched() {
       early.clear();
