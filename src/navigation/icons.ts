@@ -1,15 +1,19 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import materialCommunityFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 
-export { default as Feather } from '@expo/vector-icons/Feather';
-export { default as Ionicons } from '@expo/vector-icons/Ionicons';
+import featherFont from '../../assets/fonts/icons/Feather.ttf';
+import ioniconsFont from '../../assets/fonts/icons/Ionicons.ttf';
+import materialCommunityFont from '../../assets/fonts/icons/MaterialCommunityIcons.ttf';
+import { FeatherGlyphs, IoniconsGlyphs, MaterialCommunityIconsGlyphs } from './iconGlyphs';
 
-/**
- * The header's two Material Community glyphs on that set's own font. The whole set's name table
- * is 180 KB of the web bundle; each family is imported on its own for the same reason.
+/*
+ * Each set draws from a font cut down to the glyphs the app uses (scripts/subset-icons.ts): the
+ * full fonts are 1.8 MB that a browser would fetch and parse before an icon shows. The family
+ * names are our own, so these never stand in for the full fonts.
  */
+export const Ionicons = createIconSet(IoniconsGlyphs, 'pressvane-ionicons', ioniconsFont);
+export const Feather = createIconSet(FeatherGlyphs, 'pressvane-feather', featherFont);
 export const MaterialCommunityIcons = createIconSet(
-  { 'tray-arrow-up': 983325, 'format-size': 983679 },
-  'material-community',
+  MaterialCommunityIconsGlyphs,
+  'pressvane-material-community',
   materialCommunityFont,
 );
