@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 
 import { MatomoContext } from '@/analytics/MatomoContext';
 import { buildSettings } from '@/platform/config';
@@ -7,7 +7,11 @@ import { createTracker } from '@/platform/matomo';
 import { brandProfile } from './brand/brandProfile';
 import { MainAppContainerBase } from './MainAppContainerBase';
 
-export function RootApp() {
+/**
+ * The app under the store. A browser draws before the brand's fonts arrive, so their arrival
+ * re-renders `App`; the memo keeps that from redrawing every screen below.
+ */
+export const RootApp = memo(function RootApp() {
   const matomo = useMemo(
     () =>
       createTracker({
@@ -23,4 +27,4 @@ export function RootApp() {
       <MainAppContainerBase matomo={matomo} />
     </MatomoContext.Provider>
   );
-}
+});
