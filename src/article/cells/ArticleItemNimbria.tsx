@@ -34,6 +34,8 @@ function ArticleItemNimbriaView({ item: given }: ArticleItemNimbriaProps) {
             sourceUrl={facts.picture}
             focusString={item.mainImageFocal}
             isRTL={!ltr}
+            frameWidth={frameWidth}
+            frameHeight={(frameWidth * 9) / 16}
           />
         ) : (
           <Image source={brandProfile.ArticleLogoPath} style={styles.cover} resizeMode="cover" />

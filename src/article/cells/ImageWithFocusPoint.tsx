@@ -12,8 +12,9 @@ export interface ImageWithFocusPointProps {
   imageWidth?: number;
   imageHeight?: number;
   /**
-   * The frame's size when the parent fixes it: the picture is placed in the first render instead
-   * of after the first layout pass. The measured layout still corrects it.
+   * The frame's size when the parent fixes it: the picture is placed in the first render, and
+   * the frame is not measured at all (on the web every measured view costs a forced layout, and a
+   * list holds many pictures). Without them the picture is placed after the first layout pass.
    */
   frameWidth?: number;
   frameHeight?: number;
@@ -38,11 +39,9 @@ export function ImageWithFocusPoint({
 }: ImageWithFocusPointProps) {
   const given = imageWidth !== undefined && imageHeight !== undefined;
   const [looked, setLooked] = useState<Size>(UNKNOWN);
-  const [frame, setFrame] = useState<Size>(() =>
-    frameWidth !== undefined && frameHeight !== undefined
-      ? { width: frameWidth, height: frameHeight }
-      : UNKNOWN,
-  );
+  const fixed = frameWidth !== undefined && frameHeight !== undefined;
+  const [measured, setMeasured] = useState<Size>(UNKNOWN);
+  const frame = fixed ? { width: frameWidth, height: frameHeight } : measured;
 
   useEffect(() => {
     if (given || sourceUrl === '') return;
@@ -78,11 +77,11 @@ export function ImageWithFocusPoint({
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setFrame((old) => (old.width === width && old.height === height ? old : { width, height }));
+    setMeasured((old) => (old.width === width && old.height === height ? old : { width, height }));
   };
 
   return (
-    <View style={styles.frame} onLayout={onLayout} testID="focus-frame">
+    <View style={styles.frame} onLayout={fixed ? undefined : onLayout} testID="focus-frame">
       {placement !== undefined && (
         <Image
           testID="focus-picture"

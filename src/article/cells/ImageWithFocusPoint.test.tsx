@@ -1,0 +1,24 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ImageWithFocusPoint } from './ImageWithFocusPoint';
+
+const picture = { sourceUrl: 'https://example.test/p.png', imageWidth: 200, imageHeight: 100 };
+const placedWidth = () => StyleSheet.flatten(screen.getByTestId('focus-picture').props.style).width;
+
+describe('ImageWithFocusPoint', () => {
+  it('places the picture in a frame of a given size at once, without measuring it', () => {
+    render(<ImageWithFocusPoint {...picture} frameWidth={100} frameHeight={100} />);
+    expect(placedWidth()).toBe(200);
+    expect(screen.getByTestId('focus-frame').props.onLayout).toBeUndefined();
+  });
+
+  it('measures a frame of unknown size and places the picture after its layout', () => {
+    render(<ImageWithFocusPoint {...picture} />);
+    expect(screen.queryByTestId('focus-picture')).toBeNull();
+    fireEvent(screen.getByTestId('focus-frame'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 50, height: 50 } },
+    });
+    expect(placedWidth()).toBe(100);
+  });
+});
