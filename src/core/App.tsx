@@ -5,6 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 import { askFrontPageEarly } from '@/navigation/frontPage';
+import { loadIconFonts } from '@/navigation/icons';
 import { persistor, store } from '@/state/store';
 import { useBrandFonts } from '@/theme/useBrandFonts';
 
@@ -19,6 +20,7 @@ export default function App() {
   const fontsReady = useBrandFonts() || Platform.OS === 'web';
   useEffect(() => {
     askFrontPageEarly();
+    void loadIconFonts();
     void runStartupSteps({ brand: currentBrand, lang: brandProfile.lang, os: deviceInfo.os });
   }, []);
 

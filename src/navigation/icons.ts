@@ -1,5 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { log } from '@/platform/log';
+
 import featherFont from '../../assets/fonts/icons/Feather.ttf';
 import ioniconsFont from '../../assets/fonts/icons/Ionicons.ttf';
 import materialCommunityFont from '../../assets/fonts/icons/MaterialCommunityIcons.ttf';
@@ -17,3 +19,15 @@ export const MaterialCommunityIcons = createIconSet(
   'pressvane-material-community',
   materialCommunityFont,
 );
+
+/**
+ * Starts loading the three icon fonts. An icon whose font is not loaded yet draws nothing and
+ * takes no room, so a header whose icons arrive one by one shifts under the reader's finger;
+ * asked at start, the fonts are there before the first icon is drawn. Never rejects: an icon
+ * without its font loads it again when drawn.
+ */
+export function loadIconFonts(): Promise<void> {
+  return Promise.all([Ionicons.loadFont(), Feather.loadFont(), MaterialCommunityIcons.loadFont()])
+    .then(() => undefined)
+    .catch((error: unknown) => log.warn('icons: font loading failed', error));
+}
