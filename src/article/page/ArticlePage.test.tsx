@@ -126,6 +126,22 @@ describe('ArticlePage loading', () => {
     expect(fakeFacebookEvents.logged).toEqual([{ name: 'CONTENT_VIEW', params: { id: 22401 } }]);
   });
 
+  it('keeps a text size the reader picks before the body shows', async () => {
+    const release = scriptedViews();
+    const { store } = render({ id: 22401, item: { id: 22401, title: 'من القائمة' } });
+    // Stored sizes of earlier tests are restored first.
+    await act(async () => {});
+    act(() => {
+      store.dispatch(setArticleFontSize(20));
+    });
+    await release(22401);
+    fireEvent.press(screen.getByTestId('header-font'));
+    await advance(100);
+    expect(store.getState().fontSize.articleFontSize).toBe(22);
+    expect(html()).toContain('p { font-size: 22px !important; }');
+    expect(StyleSheet.flatten(screen.getByTestId('article-body-slot').props.style)).toBeUndefined();
+  });
+
   it('drops an answer for an id the page has moved on from', async () => {
     const release = scriptedViews();
     const { rerender } = render({ id: 22401 });

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { buildArticleDocument, type DocumentForm } from '@/article/document';
+import type { AppStore } from '@/state/createAppStore';
 import { selectArticleFontSize } from '@/state/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setArticleFontSize } from '@/state/slices/fontSize';
@@ -8,6 +10,8 @@ import { brandPalette } from '@/theme';
 
 import type { LoadedArticle } from './articleAnswer';
 import { useTimers } from './useTimers';
+
+const useAppStore = useStore.withTypes<AppStore>();
 
 /** From an answer or a rebuild to the body being part of the page. */
 export const SHOW_BODY_DELAY_MS = 100;
@@ -41,6 +45,7 @@ export interface ArticleDocument {
 export function useArticleDocument(): ArticleDocument {
   const fontSize = useAppSelector(selectArticleFontSize);
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const timers = useTimers();
   const content = useRef<Content | null>(null);
   const builtAt = useRef(fontSize);
@@ -50,6 +55,7 @@ export function useArticleDocument(): ArticleDocument {
   const showAnswer = useCallback(
     (loaded: LoadedArticle, sizeAtStart: number) => {
       const whole = Math.trunc(sizeAtStart);
+      const sizeAtAnswer = store.getState().fontSize.articleFontSize;
       content.current = loaded;
       // Built at once in the form and size the store ends on, so the web view can lay it out
       // and learn its height while the page waits to show it.
@@ -59,13 +65,16 @@ export function useArticleDocument(): ArticleDocument {
         SHOW_BODY_DELAY_MS,
         () => {
           if (content.current === null) return;
-          dispatch(setArticleFontSize(whole));
+          // A size the reader picked since the answer (the header's button) is theirs to keep.
+          if (store.getState().fontSize.articleFontSize === sizeAtAnswer) {
+            dispatch(setArticleFontSize(whole));
+          }
           setBodyReady(true);
         },
         'answer',
       );
     },
-    [dispatch, timers],
+    [dispatch, store, timers],
   );
 
   useEffect(() => {
