@@ -253,6 +253,10 @@ describe('tabs from the CMS lists', () => {
 describe('the side drawer', () => {
   it('routes each row and opens sub-sections behind the chevron', async () => {
     await renderShell();
+    // The menu is asked at start, but its rows are drawn only once the drawer first opens.
+    await waitFor(() => expect(fakeHttp.requests.some((url) => url.includes('menu'))).toBe(true));
+    expect(screen.getByTestId('drawer-closed')).toBeTruthy();
+    expect(screen.queryByTestId('drawer-toggle-15')).toBeNull();
     await act(async () => dispatch());
     const toggle = await screen.findByTestId('drawer-toggle-15');
     expect(screen.queryByText('بيروت')).toBeNull();
