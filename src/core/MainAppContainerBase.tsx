@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createScreenReporting } from '@/analytics/screenReporting';
@@ -15,13 +14,11 @@ import {
 import { analytics } from '@/platform/analytics';
 import { log } from '@/platform/log';
 import type { MatomoTracker } from '@/platform/matomo';
-import type { AppStore } from '@/state/createAppStore';
+import { useAppStore } from '@/state/hooks';
 
 import { handleArticleFontSize } from './rootContainer/handleArticleFontSize';
 import { navigationDirection } from './rootContainer/layoutDirection';
 import { navigationTheme } from './rootContainer/navigationTheme';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 interface Props {
   matomo: MatomoTracker;

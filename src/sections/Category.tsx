@@ -6,7 +6,7 @@ import { cssCodeOf, isLeftToRight, type Article } from '@/cms';
 import { brandProfile } from '@/core/brand';
 import { alertError } from '@/core/errors/alertError';
 import { t } from '@/i18n';
-import { brandPalette, brandStyleSheet, commonStyles } from '@/theme';
+import { brandPalette, commonStyles } from '@/theme';
 
 import { ArticleRow } from './ArticleRow';
 import { EmptyResult } from './EmptyResult';
@@ -18,9 +18,7 @@ import { articleKey, rowKey } from './rows';
 import { SubCategories } from './SubCategories';
 import type { CategoryProps, SubCategoryChip } from './types';
 import { usePagedList } from './usePagedList';
-
-const separator = { height: brandStyleSheet.seperatedComponent };
-const Separator = () => <View style={separator} />;
+import { separator, Separator } from './Separator';
 
 export interface CategoryHeaderProps {
   title: string;

@@ -19,9 +19,7 @@ import { SubCategories } from './SubCategories';
 import type { CategoryPageProps, SubCategoryChip } from './types';
 import { usePagedList } from './usePagedList';
 import { useTabPressScrollToTop } from './useTabPressScrollToTop';
-
-const separator = { height: brandStyleSheet.seperatedComponent };
-const Separator = () => <View style={separator} />;
+import { separator, Separator } from './Separator';
 
 /** A section's articles, ten at a time, headed by its sub-section chips. */
 export function CategoryPage({

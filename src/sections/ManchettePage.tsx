@@ -24,10 +24,9 @@ import { LIST_TUNING } from './listTuning';
 import { Loading } from './Loading';
 import type { ManchettePageProps } from './types';
 import { useTabPressScrollToTop } from './useTabPressScrollToTop';
+import { Separator } from './Separator';
 
 const SECTION_SIZE = 4;
-const separator = { height: brandStyleSheet.seperatedComponent };
-const Separator = () => <View style={separator} />;
 const StripGap = () => <View style={styles.stripGap} />;
 
 function FistItem({ articles }: { articles: Article[] }) {

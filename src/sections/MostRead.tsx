@@ -15,9 +15,7 @@ import { articleKey, rowKey } from './rows';
 import type { MostReadProps } from './types';
 import { usePagedList } from './usePagedList';
 import { useTabPressScrollToTop } from './useTabPressScrollToTop';
-
-const separator = { height: brandStyleSheet.seperatedComponent };
-const Separator = () => <View style={separator} />;
+import { separator, Separator } from './Separator';
 
 /** Most-read, main or latest articles; every first page fetched is kept on the phone. */
 export function MostRead({

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { handleShare } from '@/article/html';
 import {
@@ -10,14 +10,14 @@ import {
   firstCategoryId,
   type Article,
 } from '@/cms';
-import { brandProfile, currentBrand, showCategoryView } from '@/core/brand';
+import { currentBrand, showCategoryView } from '@/core/brand';
 import { getLocaleDateTime } from '@/i18n';
 import { navigate } from '@/navigation/navigationRef';
 import { brandPalette, brandStyleSheet, commonStyles, CustomText } from '@/theme';
 
+import { CellPicture } from './CellPicture';
 import { usesCentredLayout } from './cellChoice';
 import { FontButtons } from './FontButtons';
-import { ImageWithFocusPoint } from './ImageWithFocusPoint';
 import { ShareGlyph } from './ShareGlyph';
 import { authorRoute, categoryRoute, type RouteRequest } from './taps';
 import { useCell } from './useCell';
@@ -85,19 +85,12 @@ function ArticleItemView({
         ltr && commonStyles.NotAr.View,
       ]}
     >
-      <View style={{ width: pictureWidth, height: (pictureWidth * 9) / 16 }}>
-        {facts.picture !== '' ? (
-          <ImageWithFocusPoint
-            sourceUrl={facts.picture}
-            focusString={item.mainImageFocal}
-            isRTL={!ltr}
-            frameWidth={pictureWidth}
-            frameHeight={(pictureWidth * 9) / 16}
-          />
-        ) : (
-          <Image source={brandProfile.ArticleLogoPath} style={styles.cover} resizeMode="cover" />
-        )}
-      </View>
+      <CellPicture
+        width={pictureWidth}
+        picture={facts.picture}
+        focusString={item.mainImageFocal}
+        leftToRight={ltr}
+      />
       {showCaption && facts.caption !== '' && (
         <View style={[styles.captionBand, { backgroundColor: captionBand }]}>
           <CustomText
@@ -176,7 +169,6 @@ const styles = StyleSheet.create({
   listWidth: { marginHorizontal: 20 },
   articleWidth: { marginHorizontal: 0, borderRadius: 0 },
   noShadow: { shadowOpacity: 0, elevation: 0 },
-  cover: { width: '100%', height: '100%' },
   captionBand: { alignSelf: 'stretch', paddingHorizontal: 10, paddingVertical: 4 },
   caption: { color: '#FFFFFF' },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },

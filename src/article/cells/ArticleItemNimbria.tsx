@@ -1,12 +1,11 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { handleShare } from '@/article/html';
 import { articleTitle, type Article } from '@/cms';
-import { brandProfile } from '@/core/brand';
 import { brandPalette, brandStyleSheet, commonStyles, CustomText } from '@/theme';
 
-import { ImageWithFocusPoint } from './ImageWithFocusPoint';
+import { CellPicture } from './CellPicture';
 import { ShareGlyph } from './ShareGlyph';
 import { useCell } from './useCell';
 
@@ -21,26 +20,19 @@ const OVERLAP = 30;
 
 function ArticleItemNimbriaView({ item: given }: ArticleItemNimbriaProps) {
   const { item, facts, size, screenWidth: screen, leftToRight: ltr, openArticle } = useCell(given);
-  const frameWidth = screen - 60;
   return (
     <Pressable
       testID="article-item-nimbria"
       onPress={openArticle}
       style={[styles.cell, ltr && styles.ltr]}
     >
-      <View style={[styles.frame, { width: frameWidth, height: (frameWidth * 9) / 16 }]}>
-        {facts.picture !== '' ? (
-          <ImageWithFocusPoint
-            sourceUrl={facts.picture}
-            focusString={item.mainImageFocal}
-            isRTL={!ltr}
-            frameWidth={frameWidth}
-            frameHeight={(frameWidth * 9) / 16}
-          />
-        ) : (
-          <Image source={brandProfile.ArticleLogoPath} style={styles.cover} resizeMode="cover" />
-        )}
-      </View>
+      <CellPicture
+        width={screen - 60}
+        picture={facts.picture}
+        focusString={item.mainImageFocal}
+        leftToRight={ltr}
+        style={styles.frame}
+      />
       <View style={[styles.panel, { width: screen - 80 }]}>
         <Pressable
           testID="article-item-share"
@@ -74,7 +66,6 @@ const styles = StyleSheet.create({
   cell: { paddingHorizontal: 20 },
   ltr: { direction: 'ltr' },
   frame: { alignSelf: 'flex-start', overflow: 'hidden' },
-  cover: { width: '100%', height: '100%' },
   panel: {
     alignSelf: 'flex-end',
     marginTop: -OVERLAP,

@@ -1,17 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { buildArticleDocument, type DocumentForm } from '@/article/document';
-import type { AppStore } from '@/state/createAppStore';
 import { selectArticleFontSize } from '@/state/selectors';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { setArticleFontSize } from '@/state/slices/fontSize';
 import { brandPalette } from '@/theme';
 
 import type { LoadedArticle } from './articleAnswer';
 import { useTimers } from './useTimers';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 /** From an answer or a rebuild to the body being part of the page. */
 export const SHOW_BODY_DELAY_MS = 100;

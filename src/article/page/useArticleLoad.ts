@@ -1,18 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import type { Article } from '@/cms';
 import { brandProfile, currentBrand } from '@/core/brand';
 import { alertError } from '@/core/errors/alertError';
 import { http } from '@/platform/http';
 import { log } from '@/platform/log';
-import type { AppStore } from '@/state/createAppStore';
+import { useAppStore } from '@/state/hooks';
 
 import { takeArticleAnswer, type LoadedArticle } from './articleAnswer';
 import type { ArticleId } from './links';
 import { ViewEvent } from './viewEvent';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 export interface ArticleLoad {
   loading: boolean;
