@@ -9,12 +9,15 @@ import { serveStatic } from '../standin/static';
 
 /**
  * Section-list benchmark: the app's web build against a bare FlatList of the same stand-in data,
- * in headless Chromium at 4× CPU throttling, runs interleaved. `--build` rebuilds both pages;
- * `--runs N` sets the cold-load runs (scroll runs are half as many).
+ * in headless Chromium at 4× CPU throttling, runs interleaved. A third page puts that bare list
+ * inside the navigators the front page sits in, to tell the navigation stack's own cost from the
+ * app's. `--build` rebuilds the pages; `--runs N` sets the cold-load runs (scroll runs are half
+ * as many).
  */
-const PORTS = { standin: 6350, app: 6351, reference: 6352 };
+const PORTS = { standin: 6350, app: 6351, reference: 6352, navigationReference: 6353 };
 const APP_ROOT = 'dist/bench-app';
 const REFERENCE_ROOT = 'dist/bench-reference';
+const NAVIGATION_REFERENCE_ROOT = 'dist/bench-reference-navigation';
 const STANDIN = `http://127.0.0.1:${PORTS.standin}`;
 const ROW_SELECTOR =
   '[data-testid="article-item"],[data-testid="article-item-small"],[data-testid="article-item-nimbria"],' +
@@ -43,11 +46,12 @@ function build(): void {
   );
   run('rm', ['-rf', APP_ROOT]);
   run('mv', ['dist/bench-app-root/Sorvela', APP_ROOT]);
-  run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', `../../${REFERENCE_ROOT}`],
-    'bench/reference',
-  );
+  for (const [project, root] of [
+    ['bench/reference', REFERENCE_ROOT],
+    ['bench/reference-navigation', NAVIGATION_REFERENCE_ROOT],
+  ]) {
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', `../../${root}`], project);
+  }
 }
 
 /** Stamps the moment the first article row has been painted. */
@@ -226,15 +230,24 @@ const round = (value: number, digits = 1) => Number(value.toFixed(digits));
 async function main(): Promise<void> {
   const runsFlag = process.argv.indexOf('--runs');
   const runs = runsFlag >= 0 ? Number(process.argv[runsFlag + 1]) : 5;
-  if (process.argv.includes('--build') || !existsSync(APP_ROOT) || !existsSync(REFERENCE_ROOT))
+  if (
+    process.argv.includes('--build') ||
+    ![APP_ROOT, REFERENCE_ROOT, NAVIGATION_REFERENCE_ROOT].every((root) => existsSync(root))
+  )
     build();
 
   const standin = await startStandin({ port: PORTS.standin });
   const app = await serveStatic(APP_ROOT, PORTS.app);
   const reference = await serveStatic(REFERENCE_ROOT, PORTS.reference);
+  const navigationReference = await serveStatic(
+    NAVIGATION_REFERENCE_ROOT,
+    PORTS.navigationReference,
+  );
   const browser = await chromium.launch({ executablePath: findChromium() });
   const appUrl = `http://127.0.0.1:${PORTS.app}/`;
-  const referenceUrl = `http://127.0.0.1:${PORTS.reference}/?api=${encodeURIComponent(`${STANDIN}/cmsapi`)}`;
+  const referenceQuery = `?api=${encodeURIComponent(`${STANDIN}/cmsapi`)}`;
+  const referenceUrl = `http://127.0.0.1:${PORTS.reference}/${referenceQuery}`;
+  const navigationReferenceUrl = `http://127.0.0.1:${PORTS.navigationReference}/${referenceQuery}`;
   // The app's latest-news section tab holds the long list.
   const openLatest = async (page: Page) => {
     await page.getByTestId('top-tab-مباشر').click();
@@ -250,10 +263,15 @@ async function main(): Promise<void> {
   };
 
   try {
-    const cold = { app: [] as number[], reference: [] as number[] };
+    const cold = {
+      app: [] as number[],
+      reference: [] as number[],
+      navigationReference: [] as number[],
+    };
     for (let i = 0; i < runs; i += 1) {
       cold.app.push(await coldLoad(browser, appUrl));
       cold.reference.push(await coldLoad(browser, referenceUrl));
+      cold.navigationReference.push(await coldLoad(browser, navigationReferenceUrl));
     }
     const scroll = { app: [] as ScrollResult[], reference: [] as ScrollResult[] };
     for (let i = 0; i < Math.max(1, Math.ceil(runs / 2)); i += 1) {
@@ -270,6 +288,7 @@ async function main(): Promise<void> {
     });
     const appCold = median(cold.app);
     const referenceCold = median(cold.reference);
+    const navigationCold = median(cold.navigationReference);
     console.log(
       JSON.stringify(
         {
@@ -279,9 +298,13 @@ async function main(): Promise<void> {
             app: round(appCold),
             reference: round(referenceCold),
             ratio: round(appCold / referenceCold, 2),
+            navigationReference: round(navigationCold),
+            navigationReferenceRatio: round(navigationCold / referenceCold, 2),
+            appToNavigationReferenceRatio: round(appCold / navigationCold, 2),
             samples: {
               app: cold.app.map((v) => round(v)),
               reference: cold.reference.map((v) => round(v)),
+              navigationReference: cold.navigationReference.map((v) => round(v)),
             },
           },
           scroll20Pages: { app: summary(scroll.app), reference: summary(scroll.reference) },
@@ -292,7 +315,12 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    await Promise.all([standin.close(), app.close(), reference.close()]);
+    await Promise.all([
+      standin.close(),
+      app.close(),
+      reference.close(),
+      navigationReference.close(),
+    ]);
   }
 }
 

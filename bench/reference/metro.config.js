@@ -1,10 +1,2 @@
 /* eslint-disable @typescript-eslint/no-require-imports, no-undef -- CommonJS config read by Metro */
-// The reference page lives inside the app's repository and uses the app's own packages.
-const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
-
-const root = path.resolve(__dirname, '../..');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [root];
-config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
-module.exports = config;
+module.exports = require('../referenceMetroConfig')(__dirname);
