@@ -19,7 +19,13 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'off',
     viewport: { width: 390, height: 844 },
-    launchOptions: { executablePath: findChromium() },
+    launchOptions: {
+      executablePath: findChromium(),
+      // The article body is a sandboxed frame. Chromium gives such frames their own process, and
+      // when a rebuilt body swaps processes Playwright can see the frame attach twice and fail the
+      // test on its own internal assertion. One process keeps the same sandbox and the same page.
+      args: ['--disable-features=IsolateSandboxedIframes'],
+    },
   },
   projects: BRANDS.map((brand) => ({
     name: brand,
