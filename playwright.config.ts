@@ -1,9 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
+import { BRANDS } from './e2e/brands';
 import { E2E_PORTS } from './e2e/ports';
 import { findChromium } from './e2e/chromium';
-
-const BRANDS = ['Sorvela', 'Nimbria', 'TelvoraTV', 'Ostrevan'] as const;
 
 /** One project per brand, each against that brand's exported web build. */
 export default defineConfig({

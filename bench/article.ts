@@ -1,4 +1,3 @@
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
@@ -7,6 +6,7 @@ import { findChromium } from '../e2e/chromium';
 import { startStandin } from '../standin/server';
 import { serveStatic } from '../standin/static';
 
+import { buildAppAgainst } from './build';
 import {
   ARTICLE_PROBE,
   BODY_FRAME,
@@ -23,7 +23,8 @@ import {
  * `--runs N` sets the runs of (1) (default 7), `--big-runs N` those of (2) (default 3).
  */
 const PORTS = { standin: 6370, app: 6371 };
-const APP_ROOT = 'dist/bench-article/Sorvela';
+const BUILD_ROOT = 'dist/bench-article';
+const APP_ROOT = `${BUILD_ROOT}/Sorvela`;
 const STANDIN = `http://127.0.0.1:${PORTS.standin}`;
 const CPU_THROTTLE = 4;
 /** Longer than the document's own wait before it reports a new height (1.5 s). */
@@ -34,30 +35,14 @@ const TALL_PX = 8192;
 const TARGET = { answerToFinalMs: 300, changesAfterShown: 2 };
 const LAST_MARK = 'bench-last-paragraph';
 
-function run(command: string, args: string[], env: NodeJS.ProcessEnv = {}): void {
-  const result = spawnSync(command, args, {
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', ...env },
-  });
-  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
-}
-
-function build(): void {
-  run(
-    'npx',
-    ['tsx', 'scripts/build-web.ts', '--brand', 'Sorvela', '--out-root', 'dist/bench-article'],
-    { CMS_API_BASE: `${STANDIN}/cmsapi`, MATOMO_URL: STANDIN, SITE_URL: STANDIN },
-  );
-}
+/** Frames throttled through a session of their own: those in a process apart from the page. */
+const throttledFrames = new WeakSet<Frame>();
 
 /**
  * The page, and every frame Chromium runs in a process of its own (the sandboxed body frame,
  * unless that isolation is switched off), at the CPU throttle. A frame's session is opened as
  * soon as Playwright sees the frame, so its first few milliseconds may run unthrottled.
  */
-/** Frames throttled through a session of their own: those in a process apart from the page. */
-const throttledFrames = new WeakSet<Frame>();
-
 async function throttledPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -297,7 +282,8 @@ function summariseOpens(opens: OpenRun[]) {
 async function main(): Promise<void> {
   const runs = flag('--runs', 7);
   const bigRuns = flag('--big-runs', 3);
-  if (process.argv.includes('--build') || !existsSync(APP_ROOT)) build();
+  if (process.argv.includes('--build') || !existsSync(APP_ROOT))
+    buildAppAgainst(STANDIN, BUILD_ROOT);
 
   const standin = await startStandin({ port: PORTS.standin });
   const app = await serveStatic(APP_ROOT, PORTS.app);

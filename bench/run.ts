@@ -1,11 +1,12 @@
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, renameSync, rmSync } from 'node:fs';
 
 import { chromium, type Browser, type Page } from 'playwright';
 
 import { findChromium } from '../e2e/chromium';
 import { startStandin } from '../standin/server';
 import { serveStatic } from '../standin/static';
+
+import { buildAppAgainst, run } from './build';
 
 /**
  * Section-list benchmark: the app's web build against a bare FlatList of the same stand-in data,
@@ -24,28 +25,10 @@ const ROW_SELECTOR =
   '[data-testid="latest-news-item"],[data-testid="article-row"]';
 const PAGES_TO_SCROLL = 20;
 
-function run(command: string, args: string[], cwd = '.', env: NodeJS.ProcessEnv = {}): void {
-  const result = spawnSync(command, args, {
-    cwd,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', ...env },
-  });
-  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
-}
-
 function build(): void {
-  run(
-    'npx',
-    ['tsx', 'scripts/build-web.ts', '--brand', 'Sorvela', '--out-root', 'dist/bench-app-root'],
-    '.',
-    {
-      CMS_API_BASE: `${STANDIN}/cmsapi`,
-      MATOMO_URL: STANDIN,
-      SITE_URL: STANDIN,
-    },
-  );
-  run('rm', ['-rf', APP_ROOT]);
-  run('mv', ['dist/bench-app-root/Sorvela', APP_ROOT]);
+  buildAppAgainst(STANDIN, 'dist/bench-app-root');
+  rmSync(APP_ROOT, { recursive: true, force: true });
+  renameSync('dist/bench-app-root/Sorvela', APP_ROOT);
   for (const [project, root] of [
     ['bench/reference', REFERENCE_ROOT],
     ['bench/reference-navigation', NAVIGATION_REFERENCE_ROOT],

@@ -1,17 +1,7 @@
 import { expect, test, type Frame, type Locator, type Page } from '@playwright/test';
 
+import { brandOf, KEYS, LARGE_CELL, type Brand } from './brands';
 import { STANDIN_ORIGIN } from './ports';
-
-type Brand = 'Sorvela' | 'Nimbria' | 'TelvoraTV' | 'Ostrevan';
-
-const LARGE_CELL: Record<Brand, string> = {
-  Sorvela: 'article-item',
-  Nimbria: 'article-item-nimbria',
-  TelvoraTV: 'article-item',
-  Ostrevan: 'article-item',
-};
-
-const brandOf = (name: string): Brand => name as Brand;
 
 // The stand-in's request log is shared, so this brand's tests run one after another.
 test.describe.configure({ mode: 'serial' });
@@ -165,7 +155,7 @@ test('a body link to another article replaces the article in place', async ({ pa
   await asked;
   await expect.poll(() => srcdoc(page)).toContain('name="viewport"');
   const answer = await page.request.get(
-    `${STANDIN_ORIGIN}/cmsapi/articles.php?text=clean&key=sorvela_dev_key_000001&action=view&articleId=${target}`,
+    `${STANDIN_ORIGIN}/cmsapi/articles.php?text=clean&key=${encodeURIComponent(KEYS[brand])}&action=view&articleId=${target}`,
   );
   const { data } = (await answer.json()) as { data: { title: string }[] };
   const articlePage = page.getByTestId('article-page');

@@ -1,23 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { brandOf, KEYS, LARGE_CELL, type Brand } from './brands';
 import { STANDIN_ORIGIN } from './ports';
-
-type Brand = 'Sorvela' | 'Nimbria' | 'TelvoraTV' | 'Ostrevan';
-
-const KEYS: Record<Brand, string> = {
-  Sorvela: 'sorvela_dev_key_000001',
-  Nimbria: 'Nimbria_dev_access_key_0000000000====',
-  TelvoraTV: 'TelvoraTV_dev_key_001',
-  Ostrevan: 'Ostrevan_dev_access_key_00001=',
-};
-
-/** The cell each brand draws for the large rows of its lists. */
-const LARGE_CELL: Record<Brand, string> = {
-  Sorvela: 'article-item',
-  Nimbria: 'article-item-nimbria',
-  TelvoraTV: 'article-item',
-  Ostrevan: 'article-item',
-};
 
 /** A section tab with sub-sections, and its first chip, in each brand's top tabs. */
 const SECTION_WITH_CHIPS: Record<Brand, { tab: string; chip: string; chipId: number }> = {
@@ -37,8 +21,6 @@ const FEATURED_TAB: Record<Brand, string> = {
 
 // The stand-in's request log is shared, so this brand's tests run one after another.
 test.describe.configure({ mode: 'serial' });
-
-const brandOf = (name: string): Brand => name as Brand;
 
 interface LoggedRequest {
   method: string;

@@ -39,10 +39,8 @@ export function CategoryPage({
 
   const fetchPage = useCallback(
     (page: number) =>
-      fetchArticles(
-        categoryAddress(page, { categoryId: id, isLatestNews, notIncludeSubcategories }),
-      ),
-    [id, isLatestNews, notIncludeSubcategories],
+      fetchArticles(categoryAddress(page, { categoryId, isLatestNews, notIncludeSubcategories })),
+    [categoryId, isLatestNews, notIncludeSubcategories],
   );
   const { items, loading, reload, loadMore } = usePagedList<Article>({
     fetchPage,
