@@ -1,0 +1,2 @@
+export { HttpError } from '@/platform/http';
+export { getCmsJson, prefetchCmsJson } from './request';
