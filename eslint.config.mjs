@@ -16,6 +16,17 @@ const SDK_PATTERNS = [
   'expo-audio',
 ];
 
+const SDK_RULE = {
+  group: SDK_PATTERNS,
+  message: 'Reach outside services through their contract in src/platform.',
+};
+
+/** Screens and hooks ask the CMS through src/cms/api, never the network directly. */
+const HTTP_RULE = {
+  group: ['@/platform/http', '@/platform/http/*', '**/platform/http', '**/platform/http/*'],
+  message: 'Ask the CMS through a request function of src/cms/api.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -49,17 +60,14 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: SDK_PATTERNS,
-              message: 'Reach outside services through their contract in src/platform.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [SDK_RULE, HTTP_RULE] }],
+    },
+  },
+  {
+    // The CMS client is the one caller of the http contract; test helpers script its fake.
+    files: ['src/cms/api/**/*.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [SDK_RULE] }],
     },
   },
   {

@@ -1,8 +1,10 @@
 import type { MenuItem } from '@/cms';
+import { firstPageAddress } from '@/cms/api';
+import { getCmsJson } from '@/cms/api/request';
 import { brandProfile } from '@/core/brand';
-import { fakeHttp, http } from '@/platform/http/fake';
+import { fakeHttp } from '@/testing/fakeCms';
 
-import { askFrontPageEarly, frontPageAddress } from './frontPage';
+import { askFrontPageEarly, frontPageList } from './frontPage';
 
 const url = (name: string, address: string): MenuItem => ({
   objectType: 'URL',
@@ -12,7 +14,7 @@ const url = (name: string, address: string): MenuItem => ({
 const section = (name: string, id: number): MenuItem => ({ objectType: 'Category', name, id });
 const HOME = url('الرئيسية', 'homepage');
 
-describe('frontPageAddress', () => {
+describe('frontPageList', () => {
   it.each<[string, MenuItem[], MenuItem[], string | null]>([
     [
       'the main articles of a featured first tab',
@@ -43,7 +45,8 @@ describe('frontPageAddress', () => {
     ['nothing for empty lists', [], [], null],
     ['nothing for a home page without tabs', [HOME], [], null],
   ])('gives %s', (_case, bottomBar, homePage, expected) => {
-    expect(frontPageAddress('Sorvela', bottomBar, homePage)).toBe(expected);
+    const list = frontPageList('Sorvela', bottomBar, homePage);
+    expect(list === null ? null : firstPageAddress(list)).toBe(expected);
   });
 });
 
@@ -64,9 +67,9 @@ describe('askFrontPageEarly', () => {
       () => ({ body: { data: [{ id: 7 }] } }),
     );
     askFrontPageEarly();
-    await http.getJson(brandProfile.BottomBarUrl);
-    await http.getJson(brandProfile.homePage);
-    await expect(http.getJson(first)).resolves.toEqual({ data: [{ id: 7 }] });
+    await getCmsJson(brandProfile.BottomBarUrl);
+    await getCmsJson(brandProfile.homePage);
+    await expect(getCmsJson(first)).resolves.toEqual({ data: [{ id: 7 }] });
     expect(fakeHttp.requests.filter((address) => address === first)).toHaveLength(1);
   });
 });

@@ -1,26 +1,24 @@
-import { brandProfile, currentBrand, type BrandId } from '@/core/brand';
+import { prefetchFirstPage, prefetchLayoutList, type ArticleListRequest } from '@/cms/api';
+import { currentBrand, type BrandId } from '@/core/brand';
 import type { MenuItem } from '@/cms';
-import { http } from '@/platform/http';
-import { categoryAddress, mostReadAddress } from '@/sections/addresses';
 
-import { readLayoutAnswer } from './layoutList';
 import { bottomTabDefinitions } from './tabs/bottomTabDefinitions';
 import { topTabLayout } from './tabs/topTabDefinitions';
 
-/** The first page of articles the front page shows for these tab lists, if it shows a list. */
-export function frontPageAddress(
+/** The list of articles the front page shows first for these tab lists, if it shows a list. */
+export function frontPageList(
   brand: BrandId,
   bottomBar: readonly MenuItem[],
   homePage: readonly MenuItem[],
-): string | null {
+): ArticleListRequest | null {
   const first = bottomTabDefinitions(bottomBar)[0];
   // The bottom bar's most-read page is the plain most-read list.
-  if (first?.kind === 'mostread') return mostReadAddress(1, {});
-  if (first?.kind === 'category') return categoryAddress(1, first.props);
+  if (first?.kind === 'mostread') return { kind: 'site', params: {} };
+  if (first?.kind === 'category') return { kind: 'category', params: first.props };
   if (first?.kind !== 'homepage') return null;
   const tab = topTabLayout(brand, homePage).tabs[0];
-  if (tab?.kind === 'mostread') return mostReadAddress(1, tab.props);
-  if (tab?.kind === 'category') return categoryAddress(1, tab.props);
+  if (tab?.kind === 'mostread') return { kind: 'site', params: tab.props };
+  if (tab?.kind === 'category') return { kind: 'category', params: tab.props };
   return null;
 }
 
@@ -30,14 +28,11 @@ export function frontPageAddress(
  * answers; here a failure only means nothing more is asked early.
  */
 export function askFrontPageEarly(): void {
-  Promise.all([http.prefetch(brandProfile.BottomBarUrl), http.prefetch(brandProfile.homePage)])
+  Promise.all([prefetchLayoutList('bottomBar'), prefetchLayoutList('homePage')])
     .then(([bottomBar, homePage]) => {
-      const address = frontPageAddress(
-        currentBrand,
-        readLayoutAnswer(bottomBar),
-        readLayoutAnswer(homePage),
-      );
-      if (address !== null) void http.prefetch(address);
+      if (bottomBar === undefined || homePage === undefined) return;
+      const list = frontPageList(currentBrand, bottomBar, homePage);
+      if (list !== null) prefetchFirstPage(list);
     })
     .catch(() => undefined);
 }

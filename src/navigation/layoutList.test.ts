@@ -1,30 +1,8 @@
 import type { MenuItem } from '@/cms';
 
-import { layoutChanged, readLayoutAnswer } from './layoutList';
+import { layoutChanged } from './layoutList';
 
 const live: MenuItem = { objectType: 'Category', name: ' مباشر ', id: 2 };
-
-describe('readLayoutAnswer', () => {
-  it.each([
-    ['the first response list', { responses: [{ data: [live] }] }, [live]],
-    ['an empty first list', { responses: [{ data: [] }] }, []],
-    ['no responses at all in the list', { responses: [] }, []],
-    ['a first response without data', { responses: [{}] }, []],
-    ['entries of unknown kinds dropped', { responses: [{ data: [{ objectType: 'Page' }] }] }, []],
-  ])('reads %s', (_case, answer, expected) => {
-    expect(readLayoutAnswer(answer)).toEqual(expected);
-  });
-
-  it.each([
-    ['text', 'not json'],
-    ['null', null],
-    ['a list', [{ data: [live] }]],
-    ['an object without responses', { data: [live] }],
-    ['responses that are not a list', { responses: { data: [live] } }],
-  ])('treats %s as a failure', (_case, answer) => {
-    expect(() => readLayoutAnswer(answer)).toThrow('The layout answer is not readable');
-  });
-});
 
 describe('layoutChanged', () => {
   it.each<[MenuItem[], MenuItem[], boolean]>([

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAlertDialog } from '@/platform/alert/fake';
 import { fakeAnalytics } from '@/platform/analytics/fake';
-import { fakeHttp } from '@/platform/http/fake';
+import { fakeHttp } from '@/testing/fakeCms';
 import { fakeMatomo } from '@/platform/matomo/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 import { fakeUrlOpener } from '@/platform/urlOpener/fake';

@@ -1,23 +1,19 @@
 import { useEffect, useRef } from 'react';
 
 import type { MenuItem } from '@/cms';
+import { fetchLayoutList, type LayoutListName } from '@/cms/api';
 import { alertError } from '@/core/errors/alertError';
-import { http } from '@/platform/http';
-
-import { readLayoutAnswer } from './layoutList';
 
 /** Fetches a layout list once per mount; a failure is shown to the reader and changes nothing. */
-export function useCmsList(address: string, onList: (list: MenuItem[]) => void): void {
+export function useCmsList(name: LayoutListName, onList: (list: MenuItem[]) => void): void {
   const handler = useRef(onList);
   useEffect(() => {
     handler.current = onList;
   }, [onList]);
   useEffect(() => {
     let live = true;
-    http
-      .getJson(address)
-      .then((answer) => {
-        const list = readLayoutAnswer(answer);
+    fetchLayoutList(name)
+      .then((list) => {
         if (live) handler.current(list);
       })
       .catch((error: unknown) => {
@@ -26,5 +22,5 @@ export function useCmsList(address: string, onList: (list: MenuItem[]) => void):
     return () => {
       live = false;
     };
-  }, [address]);
+  }, [name]);
 }

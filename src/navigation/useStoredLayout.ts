@@ -2,6 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { useCallback, useRef, useState } from 'react';
 
 import type { MenuItem } from '@/cms';
+import type { LayoutListName } from '@/cms/api';
 import type { RootState } from '@/state/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
@@ -13,7 +14,7 @@ import { useCmsList } from './useCmsList';
  * when its JSON text differs from the list held at first show.
  */
 export function useStoredLayout(
-  address: string,
+  name: LayoutListName,
   select: (state: RootState) => MenuItem[],
   set: (list: MenuItem[]) => PayloadAction<MenuItem[]>,
 ): { list: MenuItem[]; fetched: MenuItem[] | null } {
@@ -28,6 +29,6 @@ export function useStoredLayout(
     },
     [dispatch, set],
   );
-  useCmsList(address, onList);
+  useCmsList(name, onList);
   return { list, fetched };
 }

@@ -3,20 +3,25 @@ import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cssCodeOf, isLeftToRight, type Article } from '@/cms';
-import { brandProfile } from '@/core/brand';
+import {
+  fetchCategoryArticles,
+  fetchSiteArticles,
+  fetchSubCategoryChips,
+  idText,
+  type SubCategoryChip,
+} from '@/cms/api';
 import { alertError } from '@/core/errors/alertError';
 import { t } from '@/i18n';
 import { brandPalette, commonStyles } from '@/theme';
 
 import { ArticleRow } from './ArticleRow';
 import { EmptyResult } from './EmptyResult';
-import { fetchArticles, fetchChips, idText } from './fetchers';
 import { LIST_TUNING } from './listTuning';
 import { Loading } from './Loading';
-import { ceilLastPage, PAGE_SIZE } from './paging';
+import { ceilLastPage } from './paging';
 import { articleKey, rowKey } from './rows';
 import { SubCategories } from './SubCategories';
-import type { CategoryProps, SubCategoryChip } from './types';
+import type { CategoryProps } from './types';
 import { usePagedList } from './usePagedList';
 import { separator, Separator } from './Separator';
 
@@ -49,11 +54,7 @@ export function Category({ route, renderHeader }: CategoryScreenProps) {
 
   const fetchPage = useCallback(
     (page: number) =>
-      fetchArticles(
-        isMostread
-          ? brandProfile.GetMostRead({ limit: PAGE_SIZE, page })
-          : brandProfile.getCategory({ id, limit: PAGE_SIZE, page }),
-      ),
+      isMostread ? fetchSiteArticles(page, {}) : fetchCategoryArticles(page, { categoryId: id }),
     [id, isMostread],
   );
   // The most-read address takes no page, so a further page repeats records already shown.
@@ -67,7 +68,7 @@ export function Category({ route, renderHeader }: CategoryScreenProps) {
   const load = useCallback(async () => {
     if (!isMostread) {
       try {
-        setChips(await fetchChips(brandProfile.getSubCategories({ _categoryId: id })));
+        setChips(await fetchSubCategoryChips(id));
       } catch (error) {
         alertError(error);
       }

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { fakeAdsSdk } from '@/platform/ads/fake';
 import { fakeAlertDialog } from '@/platform/alert/fake';
-import { fakeHttp } from '@/platform/http/fake';
+import { fakeHttp } from '@/testing/fakeCms';
 import { fakeStorage } from '@/platform/storage/fake';
 import { brandStyleSheet } from '@/theme';
 

@@ -2,21 +2,24 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { cssCodeOf, isLeftToRight, type Article } from '@/cms';
-import { brandProfile } from '@/core/brand';
+import {
+  fetchCategoryArticles,
+  fetchSubCategoryChips,
+  idText,
+  type SubCategoryChip,
+} from '@/cms/api';
 import { alertError } from '@/core/errors/alertError';
 import { t } from '@/i18n';
 import { brandStyleSheet, commonStyles, CustomText } from '@/theme';
 
-import { categoryAddress } from './addresses';
 import { ArticleRow } from './ArticleRow';
 import { EmptyResult } from './EmptyResult';
-import { fetchArticles, fetchChips, idText } from './fetchers';
 import { LIST_TUNING } from './listTuning';
 import { Loading } from './Loading';
 import { sectionLastPage } from './paging';
 import { rowKey } from './rows';
 import { SubCategories } from './SubCategories';
-import type { CategoryPageProps, SubCategoryChip } from './types';
+import type { CategoryPageProps } from './types';
 import { usePagedList } from './usePagedList';
 import { useTabPressScrollToTop } from './useTabPressScrollToTop';
 import { separator, Separator } from './Separator';
@@ -39,7 +42,7 @@ export function CategoryPage({
 
   const fetchPage = useCallback(
     (page: number) =>
-      fetchArticles(categoryAddress(page, { categoryId, isLatestNews, notIncludeSubcategories })),
+      fetchCategoryArticles(page, { categoryId, isLatestNews, notIncludeSubcategories }),
     [categoryId, isLatestNews, notIncludeSubcategories],
   );
   const { items, loading, reload, loadMore } = usePagedList<Article>({
@@ -51,7 +54,7 @@ export function CategoryPage({
   useEffect(() => {
     let current = true;
     void reload((data) => setNotArabic(isLeftToRight(data[0])));
-    fetchChips(brandProfile.getSubCategories({ _categoryId: id })).then((next) => {
+    fetchSubCategoryChips(id).then((next) => {
       if (current) setChips(next);
     }, alertError);
     return () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { fakeAlertDialog } from '@/platform/alert/fake';
-import { fakeHttp } from '@/platform/http/fake';
+import { fakeHttp } from '@/testing/fakeCms';
 
 import { ManchettePage } from './ManchettePage';
 import { renderWithStore } from './testing';

@@ -2,19 +2,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getArticleItem, getArticleItemSmall } from '@/article/cells';
-import { readList, type Article } from '@/cms';
-import { brandProfile } from '@/core/brand';
+import type { Article } from '@/cms';
+import { fetchLandingSections, fetchManchetteArticles, fetchSectionHeadlines } from '@/cms/api';
 import { alertError } from '@/core/errors/alertError';
 import { t } from '@/i18n';
 import { navigate } from '@/navigation/navigationRef';
-import { http } from '@/platform/http';
 import { brandPalette, brandStyleSheet, commonStyles, CustomText } from '@/theme';
 
 import { EmptyResult } from './EmptyResult';
 import {
   headlineRows,
   isStripRow,
-  landingSections,
   sectionTitleOf,
   sectionTitleRoute,
   type HeadlineArticle,
@@ -26,7 +24,6 @@ import type { ManchettePageProps } from './types';
 import { useTabPressScrollToTop } from './useTabPressScrollToTop';
 import { Separator } from './Separator';
 
-const SECTION_SIZE = 4;
 const StripGap = () => <View style={styles.stripGap} />;
 
 function FistItem({ articles }: { articles: Article[] }) {
@@ -77,9 +74,7 @@ export function ManchettePage(_props: ManchettePageProps) {
 
   const fetchTopArticles = useCallback(async () => {
     try {
-      const { getTopArticles } = brandProfile;
-      if (getTopArticles === undefined) throw new Error('no headlines list for this brand');
-      setTopArticles(readList<Article>(await http.getJson(getTopArticles)).data);
+      setTopArticles(await fetchManchetteArticles());
     } catch (error) {
       alertError(error);
     } finally {
@@ -93,15 +88,9 @@ export function ManchettePage(_props: ManchettePageProps) {
     sectionsLoad.current += 1;
     const load = sectionsLoad.current;
     try {
-      const { homePageCategories } = brandProfile;
-      if (homePageCategories === undefined) throw new Error('no landing list for this brand');
-      const sections = landingSections(await http.getJson(homePageCategories));
-      const answers = await Promise.all(
-        sections.map((section) =>
-          http.getJson(brandProfile.getCategory({ id: section.id, limit: SECTION_SIZE, page: 1 })),
-        ),
-      );
-      if (load === sectionsLoad.current) setRows(headlineRows(sections, answers));
+      const sections = await fetchLandingSections();
+      const lists = await Promise.all(sections.map(fetchSectionHeadlines));
+      if (load === sectionsLoad.current) setRows(headlineRows(sections, lists));
     } catch (error) {
       if (load === sectionsLoad.current) alertError(error);
     } finally {

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { fakeAdsSdk } from '@/platform/ads/fake';
 import { fakeAlertDialog } from '@/platform/alert/fake';
-import { fakeHttp } from '@/platform/http/fake';
+import { fakeHttp } from '@/testing/fakeCms';
 import { fakeStorage, storage } from '@/platform/storage/fake';
 import { MOSTREAD_KEY } from '@/state/storage';
 

@@ -2,12 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { Article } from '@/cms';
+import { fetchSiteArticles } from '@/cms/api';
 import { getMostRead, storeMostRead } from '@/state/storage';
 import { brandStyleSheet, commonStyles, CustomText } from '@/theme';
 
-import { mostReadAddress } from './addresses';
 import { ArticleRow } from './ArticleRow';
-import { fetchArticles } from './fetchers';
 import { LIST_TUNING } from './listTuning';
 import { Loading } from './Loading';
 import { ceilLastPage } from './paging';
@@ -31,7 +30,7 @@ export function MostRead({
   // Only the most-read address ignores the page: its further pages repeat what is shown.
   const repeatsPages = !isLatestNews && !isMain;
   const fetchPage = useCallback(
-    (page: number) => fetchArticles(mostReadAddress(page, { isLatestNews, isMain })),
+    (page: number) => fetchSiteArticles(page, { isLatestNews, isMain }),
     [isLatestNews, isMain],
   );
   const { items, loading, reload, loadMore, showStored } = usePagedList<Article>({

@@ -1,22 +1,10 @@
-import {
-  cssCodeOf,
-  readList,
-  readMenuItems,
-  readMultiFirst,
-  type Article,
-  type MenuItem,
-} from '@/cms';
-import { numberOrUndefined } from '@/cms/records/fields';
+import { cssCodeOf, type Article } from '@/cms';
+import type { HeadlineSection } from '@/cms/api';
 
 /** The section whose articles the headlines page lists without a title. */
 export const UNTITLED_SECTION = 155660;
 
 export const STRIP_ROW_ID = 'firstItem';
-
-export interface HeadlineSection {
-  id: number;
-  name: string;
-}
 
 export interface HeadlineArticle extends Article {
   itemIndex: number;
@@ -31,21 +19,14 @@ export function isStripRow(row: HeadlineRow): row is { id: typeof STRIP_ROW_ID }
   return row.id === STRIP_ROW_ID;
 }
 
-/** The landing list's sections, in its order; entries of other kinds are skipped. */
-export function landingSections(answer: unknown): HeadlineSection[] {
-  return readMenuItems(readMultiFirst<MenuItem>(answer))
-    .filter((item) => item.objectType === 'Category')
-    .map((item) => ({ id: numberOrUndefined(item.id) ?? 0, name: item.name ?? '' }));
-}
-
 /** Rows in landing order, whatever order the section answers came back in. */
 export function headlineRows(
   sections: readonly HeadlineSection[],
-  answers: readonly unknown[],
+  lists: readonly Article[][],
 ): HeadlineRow[] {
   const rows: HeadlineRow[] = [{ id: STRIP_ROW_ID }];
   sections.forEach((section, position) => {
-    const { data } = readList<Article>(answers[position]);
+    const data = lists[position] ?? [];
     data.forEach((article, index) =>
       rows.push({
         ...article,

@@ -1,7 +1,5 @@
+import { PAGE_SIZE } from '@/cms/api';
 import type { ListEnvelope } from '@/cms/envelopes';
-
-/** Records a page request asks for. */
-export const PAGE_SIZE = 10;
 
 /** Section tabs: the whole part of total ÷ 10, plus 1 (25 → 3, 20 → 3, 9 → 1). */
 export function sectionLastPage(total: number): number {

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import type { Article } from '@/cms';
 import type { BrandId } from '@/core/brand/brandId';
 import { setupTranslations } from '@/i18n';
-import { fakeHttp } from '@/platform/http/fake';
+import { fakeHttp } from '@/testing/fakeCms';
 import { storage } from '@/platform/storage/fake';
 import { createAppStore } from '@/state/store';
 

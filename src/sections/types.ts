@@ -1,5 +1,7 @@
 import type { CmsId } from '@/cms';
 
+export type { SubCategoryChip } from '@/cms/api';
+
 /** What a section tab gives its page. */
 export interface CategoryPageProps {
   categoryId?: CmsId;
@@ -39,11 +41,4 @@ export interface MostReadProps {
   isMain?: boolean;
   hideCategory?: boolean;
   isLatestNews?: boolean;
-}
-
-/** A sub-section chip. */
-export interface SubCategoryChip {
-  id: number;
-  name: string;
-  cssCode?: string;
 }

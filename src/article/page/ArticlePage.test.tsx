@@ -8,7 +8,7 @@ import { fakeAlertDialog } from '@/platform/alert/fake';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { appEvents, fakeAppEvents } from '@/platform/events/fake';
 import { fakeFacebookEvents } from '@/platform/facebook/fake';
-import { fakeHttp } from '@/platform/http/fake';
+import { fakeHttp } from '@/testing/fakeCms';
 import { createTracker, fakeMatomo } from '@/platform/matomo/fake';
 import { fakeUrlOpener } from '@/platform/urlOpener/fake';
 import { fakeWebView } from '@/platform/webview/fake';

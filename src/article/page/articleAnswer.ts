@@ -1,5 +1,5 @@
 import { prepareArticleBody } from '@/article/document';
-import { isLeftToRight, readArticleView, type Article } from '@/cms';
+import { isLeftToRight, type Article, type ArticleView } from '@/cms';
 
 import {
   articleCustomValues,
@@ -18,8 +18,11 @@ export interface LoadedArticle {
 }
 
 /** Taken apart in full before anything is shown, so a broken answer leaves the page as it was. */
-export function takeArticleAnswer(answer: unknown): LoadedArticle {
-  const { article, htmlPrepend, htmlAppend } = readArticleView(answer);
+export function takeArticleAnswer({
+  article,
+  htmlPrepend,
+  htmlAppend,
+}: ArticleView): LoadedArticle {
   if (article === undefined) throw new Error('The answer holds no article');
   const category = requireMainCategory(article);
   return {

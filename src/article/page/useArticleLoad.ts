@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { Article } from '@/cms';
-import { brandProfile, currentBrand } from '@/core/brand';
+import { fetchArticleView } from '@/cms/api';
+import { currentBrand } from '@/core/brand';
 import { alertError } from '@/core/errors/alertError';
-import { http } from '@/platform/http';
 import { log } from '@/platform/log';
 import { useAppStore } from '@/state/hooks';
 
@@ -54,7 +54,7 @@ export function useArticleLoad(
       const sizeAtStart = store.getState().fontSize.articleFontSize;
       const request = ++latest.current;
       try {
-        const answer = takeArticleAnswer(await http.getJson(brandProfile.getArticle({ id })));
+        const answer = takeArticleAnswer(await fetchArticleView(id));
         if (request !== latest.current) {
           log.info('article answer dropped', id);
           return;

@@ -1,2 +1,20 @@
-export { HttpError } from '@/platform/http';
-export { getCmsJson, prefetchCmsJson } from './request';
+export { fetchArticleView } from './article';
+export {
+  fetchCategoryArticles,
+  fetchSiteArticles,
+  firstPageAddress,
+  idText,
+  PAGE_SIZE,
+  prefetchFirstPage,
+  type ArticleListRequest,
+  type CategoryListParams,
+  type SiteListParams,
+} from './articleLists';
+export {
+  fetchLandingSections,
+  fetchSectionHeadlines,
+  fetchManchetteArticles,
+  type HeadlineSection,
+} from './headlines';
+export { fetchLayoutList, prefetchLayoutList, type LayoutListName } from './layouts';
+export { fetchSubCategoryChips, type SubCategoryChip } from './subCategories';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { MenuItem } from '@/cms';
-import { brandProfile, showSubCategoryInDrawer } from '@/core/brand';
+import { showSubCategoryInDrawer } from '@/core/brand';
 
 import { useCmsList } from '../useCmsList';
 import { closedSections, drawerRows, type DrawerRow } from './drawerRows';
@@ -22,7 +22,7 @@ export function useMenu(): {
     },
     [expandable],
   );
-  useCmsList(brandProfile.menu, onList);
+  useCmsList('menu', onList);
   const toggleSection = useCallback((sectionId: number) => {
     setOpenSections((open) => ({ ...open, [sectionId]: !open[sectionId] }));
   }, []);

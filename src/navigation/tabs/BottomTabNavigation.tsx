@@ -4,7 +4,6 @@ import { useCallback, useMemo } from 'react';
 import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { brandProfile } from '@/core/brand';
 import { CategoryPage, MostRead } from '@/sections';
 import { selectBottomTab, selectShowPodCast } from '@/state/selectors';
 import { useAppSelector } from '@/state/hooks';
@@ -48,11 +47,7 @@ interface Props {
 
 /** `Home`: the main header over the bottom tabs of the CMS bottom-bar list. */
 export function BottomTabNavigation({ navigation }: Props) {
-  const { list, fetched } = useStoredLayout(
-    brandProfile.BottomBarUrl,
-    selectBottomTab,
-    setBottomTab,
-  );
+  const { list, fetched } = useStoredLayout('bottomBar', selectBottomTab, setBottomTab);
   const showPodCast = useAppSelector(selectShowPodCast);
   const insets = useSafeAreaInsets();
   const tabs = useMemo(() => bottomTabDefinitions(list), [list]);

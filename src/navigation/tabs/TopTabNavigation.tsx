@@ -11,7 +11,7 @@ import {
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { brandProfile, currentBrand } from '@/core/brand';
+import { currentBrand } from '@/core/brand';
 import { CategoryPage, ManchettePage, MostRead } from '@/sections';
 import { selectFontSize, selectTopTab } from '@/state/selectors';
 import { useAppSelector } from '@/state/hooks';
@@ -55,7 +55,7 @@ function TabPage({ tab }: { tab: TopTabDefinition }) {
 
 /** The front page: section tabs from the CMS home-page list, kept in the store. */
 export function TopTabNavigation() {
-  const { list } = useStoredLayout(brandProfile.homePage, selectTopTab, setTopTab);
+  const { list } = useStoredLayout('homePage', selectTopTab, setTopTab);
   const fontSize = useAppSelector(selectFontSize);
   const { tabs, lastUrlTabName } = useMemo(() => topTabLayout(currentBrand, list), [list]);
   // Stable screen options and pages: a change of navigation state elsewhere then leaves every
