@@ -1,30 +1,17 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-/** One build serves one brand; the display name is what the app reads at start to pick it. */
-const DISPLAY_NAMES = {
-  Sorvela: 'Sorvela',
-  Nimbria: 'Nimbria News',
-  TelvoraTV: 'TelvoraTV',
-  Ostrevan: 'Ostrevan',
-} as const;
+import { require as requireTypeScript } from 'tsx/cjs/api';
 
-type BuildBrand = keyof typeof DISPLAY_NAMES;
+import type * as BrandTable from './src/core/brand/brandTable';
 
-/** Access keys of the local stand-in; a real build sets CMS_ACCESS_KEY. */
-const STANDIN_KEYS: Record<BuildBrand, string> = {
-  Sorvela: 'sorvela_dev_key_000001',
-  Nimbria: 'Nimbria_dev_access_key_0000000000====',
-  TelvoraTV: 'TelvoraTV_dev_key_001',
-  Ostrevan: 'Ostrevan_dev_access_key_00001=',
-};
+// The config loader compiles this file alone; the brand table it shares with the app is
+// TypeScript too, so it is loaded through tsx.
+const { brandEntry, brandNamed } = requireTypeScript(
+  './src/core/brand/brandTable.ts',
+  __filename,
+) as typeof BrandTable;
 
 const STANDIN_ORIGIN = 'http://127.0.0.1:4010';
-
-function pickBrand(value: string | undefined): BuildBrand {
-  if (value === undefined || value === '') return 'Sorvela';
-  if (value in DISPLAY_NAMES) return value as BuildBrand;
-  throw new Error(`BRAND must be one of ${Object.keys(DISPLAY_NAMES).join(', ')}; got "${value}"`);
-}
 
 function setting(name: string, fallback: string): string {
   const value = process.env[name];
@@ -32,11 +19,13 @@ function setting(name: string, fallback: string): string {
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const brand = pickBrand(process.env.BRAND);
+  const brand = brandNamed(process.env.BRAND);
+  // One build serves one brand; the display name is what the app reads at start to pick it.
+  const { displayName, standinKey } = brandEntry(brand);
   const lower = brand.toLowerCase();
   return {
     ...config,
-    name: DISPLAY_NAMES[brand],
+    name: displayName,
     slug: 'pressvane',
     scheme: 'pressvane',
     version: '1.0.0',
@@ -56,7 +45,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: {
       bundler: 'metro',
       output: 'single',
-      name: DISPLAY_NAMES[brand],
+      name: displayName,
       favicon: './assets/icon.png',
     },
     plugins: [
@@ -68,9 +57,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       registryName: 'Pressvane',
       brand,
-      displayName: DISPLAY_NAMES[brand],
+      displayName: displayName,
       cmsApiBase: setting('CMS_API_BASE', `${STANDIN_ORIGIN}/cmsapi`),
-      cmsAccessKey: setting('CMS_ACCESS_KEY', STANDIN_KEYS[brand]),
+      cmsAccessKey: setting('CMS_ACCESS_KEY', standinKey),
       matomoUrl: setting('MATOMO_URL', STANDIN_ORIGIN),
       siteUrl: setting('SITE_URL', STANDIN_ORIGIN),
       packageNameAndroid: setting('PACKAGE_ID', `com.pressvane.${lower}`),

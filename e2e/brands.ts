@@ -1,7 +1,9 @@
-/** The brands the browser tests run against, one Playwright project each. */
-export const BRANDS = ['Sorvela', 'Nimbria', 'TelvoraTV', 'Ostrevan'] as const;
+import { BRAND_IDS, BRAND_TABLE, type BrandId } from '../src/core/brand/brandTable';
 
-export type Brand = (typeof BRANDS)[number];
+/** The brands the browser tests run against, one Playwright project each. */
+export const BRANDS = BRAND_IDS;
+
+export type Brand = BrandId;
 
 /** The brand a test runs as, from its Playwright project's name. */
 export function brandOf(projectName: string): Brand {
@@ -11,12 +13,9 @@ export function brandOf(projectName: string): Brand {
 }
 
 /** Each brand's CMS key, as the stand-in knows it. */
-export const KEYS: Record<Brand, string> = {
-  Sorvela: 'sorvela_dev_key_000001',
-  Nimbria: 'Nimbria_dev_access_key_0000000000====',
-  TelvoraTV: 'TelvoraTV_dev_key_001',
-  Ostrevan: 'Ostrevan_dev_access_key_00001=',
-};
+export const KEYS = Object.fromEntries(
+  BRAND_TABLE.map((entry) => [entry.id, entry.standinKey]),
+) as Record<Brand, string>;
 
 /** The cell each brand draws for the large rows of its lists. */
 export const LARGE_CELL: Record<Brand, string> = {

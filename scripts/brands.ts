@@ -1,18 +1,11 @@
-export const BRANDS = ['Sorvela', 'Nimbria', 'TelvoraTV', 'Ostrevan'] as const;
+import { BRAND_IDS, brandNamed, type BrandId } from '../src/core/brand/brandTable';
 
-export type Brand = (typeof BRANDS)[number];
+export const BRANDS = BRAND_IDS;
 
-function isBrand(value: string): value is Brand {
-  return (BRANDS as readonly string[]).includes(value);
-}
+export type Brand = BrandId;
 
 /** The brand from `--brand X`, else from BRAND, else the default. */
 export function brandFromArguments(argv: readonly string[], env = process.env): Brand {
   const flag = argv.indexOf('--brand');
-  const value = flag >= 0 ? argv[flag + 1] : env.BRAND;
-  if (value === undefined || value === '') return 'Sorvela';
-  if (!isBrand(value)) {
-    throw new Error(`Unknown brand "${value}"; choose one of ${BRANDS.join(', ')}`);
-  }
-  return value;
+  return brandNamed(flag >= 0 ? argv[flag + 1] : env.BRAND);
 }

@@ -1,3 +1,4 @@
+import { BRAND_TABLE } from '../src/core/brand/brandTable';
 import type { BrandId } from './data/types';
 
 export interface BrandDef {
@@ -8,18 +9,16 @@ export interface BrandDef {
   layoutPage: number;
 }
 
+/** The CMS files Ostrevan's layout under another page number than the other brands. */
+const LAYOUT_PAGES: Record<BrandId, number> = { Sorvela: 2, Nimbria: 2, TelvoraTV: 2, Ostrevan: 8 };
+
 /** Fixed development keys; the app's build settings default to exactly these. */
-export const BRANDS: readonly BrandDef[] = [
-  { id: 'Sorvela', displayName: 'Sorvela', key: 'sorvela_dev_key_000001', layoutPage: 2 },
-  {
-    id: 'Nimbria',
-    displayName: 'Nimbria News',
-    key: 'Nimbria_dev_access_key_0000000000====',
-    layoutPage: 2,
-  },
-  { id: 'TelvoraTV', displayName: 'TelvoraTV', key: 'TelvoraTV_dev_key_001', layoutPage: 2 },
-  { id: 'Ostrevan', displayName: 'Ostrevan', key: 'Ostrevan_dev_access_key_00001=', layoutPage: 8 },
-];
+export const BRANDS: readonly BrandDef[] = BRAND_TABLE.map((entry) => ({
+  id: entry.id,
+  displayName: entry.displayName,
+  key: entry.standinKey,
+  layoutPage: LAYOUT_PAGES[entry.id],
+}));
 
 export function brandByKey(key: string | undefined): BrandDef | undefined {
   return key === undefined ? undefined : BRANDS.find((b) => b.key === key);

@@ -1,4 +1,4 @@
-export type BrandId = 'Sorvela' | 'Nimbria' | 'TelvoraTV' | 'Ostrevan';
+export type { BrandId } from '../../src/core/brand/brandTable';
 
 export interface StyleType {
   stylesheetClass: string;
