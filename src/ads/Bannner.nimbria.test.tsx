@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { fakeAdsSdk } from '@/platform/ads/fake';
-import { renderWithStore } from '@/sections/testing';
+import { renderWithStore } from '@/testing/renderLists';
 
 import { Bannner } from './Bannner';
 

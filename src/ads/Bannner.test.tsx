@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeAdsSdk } from '@/platform/ads/fake';
-import { renderWithStore } from '@/sections/testing';
+import { renderWithStore } from '@/testing/renderLists';
 
 import { Bannner } from './Bannner';
 

@@ -17,7 +17,7 @@ import {
   push,
   routeNameRef,
 } from './navigationRef';
-import { answerCms, BOTTOM, MENU, renderShell, TOP } from './testing/renderShell';
+import { answerCms, BOTTOM, MENU, renderShell, TOP } from '@/testing/renderShell';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -1,20 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { fakeAdsSdk } from '@/platform/ads/fake';
 import { fakeAlertDialog } from '@/platform/alert/fake';
 import { fakeHttp } from '@/testing/fakeCms';
 
 import { Category } from './Category';
-import { articlePage, askedPages, renderWithStore } from './testing';
+import { articlePage, askedPages, reachListEnd, renderWithStore } from '@/testing/renderLists';
 
 const pageOf = (url: string) => Number(new URL(url).searchParams.get('page'));
-
-async function reachEnd() {
-  await act(async () => {
-    fireEvent(screen.getByTestId('category-screen').findByType(FlatList), 'onEndReached');
-  });
-}
 
 beforeEach(() => {
   fakeHttp.reset();
@@ -45,7 +38,7 @@ describe('Category', () => {
     renderWithStore(<Category route={{ params: { id: 9, cssCode: '' } }} />);
     await screen.findByTestId('category-screen');
     await act(async () => undefined);
-    for (let i = 0; i < 4; i += 1) await reachEnd();
+    for (let i = 0; i < 4; i += 1) await reachListEnd('category-screen');
     expect(askedPages('Category:9')).toEqual(pages);
   });
 
@@ -62,7 +55,7 @@ describe('Category', () => {
     fakeHttp.answer('action=mostread', () => ({ body: articlePage(1, 20) }));
     renderWithStore(<Category route={{ params: { isMostread: true, title: 'الأكثر قراءة' } }} />);
     await screen.findByText('عنوان 1');
-    await reachEnd();
+    await reachListEnd('category-screen');
     expect(fakeHttp.requests.filter((url) => url.includes('action=mostread'))).toHaveLength(2);
     expect(fakeHttp.requests.some((url) => url.includes('categories.php'))).toBe(false);
     expect(screen.getAllByText('عنوان 1')).toHaveLength(1);

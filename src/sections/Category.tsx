@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cssCodeOf, isLeftToRight, type Article } from '@/cms';
@@ -11,19 +11,17 @@ import {
   type SubCategoryChip,
 } from '@/cms/api';
 import { alertError } from '@/core/errors/alertError';
-import { t } from '@/i18n';
 import { brandPalette, commonStyles } from '@/theme';
 
 import { ArticleRow } from './ArticleRow';
-import { EmptyResult } from './EmptyResult';
-import { LIST_TUNING } from './listTuning';
+import { ArticleListView } from './ArticleListView';
 import { Loading } from './Loading';
 import { ceilLastPage } from './paging';
 import { articleKey, rowKey } from './rows';
 import { SubCategories } from './SubCategories';
 import type { CategoryProps } from './types';
 import { usePagedList } from './usePagedList';
-import { separator, Separator } from './Separator';
+import { separator } from './Separator';
 
 export interface CategoryHeaderProps {
   title: string;
@@ -118,24 +116,18 @@ export function Category({ route, renderHeader }: CategoryScreenProps) {
       {firstLoad ? (
         <Loading visible={loading} />
       ) : (
-        <FlatList
-          ref={listRef}
+        <ArticleListView
+          listRef={listRef}
           style={styles.list}
           data={items}
           keyExtractor={rowKey}
           renderItem={renderItem}
-          ItemSeparatorComponent={Separator}
-          ListHeaderComponent={<SubCategories data={chips} directionNotArabic={notArabic} />}
-          ListFooterComponent={
-            <View style={{ height: footHeight }}>
-              <Loading visible={loading} />
-            </View>
-          }
-          ListEmptyComponent={loading ? null : <EmptyResult text={t('NoResult')} />}
+          header={<SubCategories data={chips} directionNotArabic={notArabic} />}
+          loading={loading}
+          footStyle={{ height: footHeight }}
+          showEmpty
           onEndReached={() => void loadMore()}
-          onEndReachedThreshold={commonStyles.onEndReachedThreshold}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
-          {...LIST_TUNING}
+          onRefresh={() => void load()}
         />
       )}
     </View>

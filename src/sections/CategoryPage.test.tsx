@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { fakeAdsSdk } from '@/platform/ads/fake';
 import { fakeAlertDialog } from '@/platform/alert/fake';
@@ -8,7 +8,13 @@ import { fakeStorage } from '@/platform/storage/fake';
 import { brandStyleSheet } from '@/theme';
 
 import { CategoryPage } from './CategoryPage';
-import { articlePage, askedPages, renderWithStore } from './testing';
+import {
+  articlePage,
+  askedPages,
+  listIn,
+  reachListEnd,
+  renderWithStore,
+} from '@/testing/renderLists';
 
 jest.mock('@/navigation/navigationRef', () => ({
   ...jest.requireActual('@/navigation/navigationRef'),
@@ -37,14 +43,6 @@ function answerSection(total: number, extra = {}) {
     body: articlePage(Number(new URL(url).searchParams.get('page')), total, extra),
   }));
   fakeHttp.answer('categories.php', () => ({ body: children }));
-}
-
-const list = () => screen.getByTestId('category-page').findByType(FlatList);
-
-async function reachEnd() {
-  await act(async () => {
-    fireEvent(list(), 'onEndReached');
-  });
 }
 
 beforeEach(() => {
@@ -89,7 +87,7 @@ describe('CategoryPage', () => {
     answerSection(total);
     renderWithStore(<CategoryPage categoryId={15} />);
     await screen.findByTestId('sub-categories');
-    for (let i = 0; i < 4; i += 1) await reachEnd();
+    for (let i = 0; i < 4; i += 1) await reachListEnd('category-page');
     expect(askedPages(SECTION)).toEqual(pages);
   });
 
@@ -98,7 +96,7 @@ describe('CategoryPage', () => {
     renderWithStore(<CategoryPage categoryId={15} />);
     await screen.findByText('عنوان 1');
     fakeHttp.answer('page=2', () => new Error('Network request failed'));
-    await reachEnd();
+    await reachListEnd('category-page');
     expect(fakeAlertDialog.titles()).toEqual([expect.stringContaining('Network request failed')]);
     expect(screen.getByText('عنوان 1')).toBeTruthy();
   });
@@ -115,14 +113,14 @@ describe('CategoryPage', () => {
     answerSection(30, { elements: { categories: [{ typeId: { stylesheetClass: 'ltr' } }] } });
     renderWithStore(<CategoryPage categoryId={15} isTitle title="Business" />);
     await screen.findByText('عنوان 1');
-    await reachEnd();
+    await reachListEnd('category-page');
     const page = screen.getByTestId('category-page');
     expect(StyleSheet.flatten(page.props.style)).toMatchObject({ direction: 'ltr' });
     fakeHttp.answer(SECTION, (url) => ({
       body: articlePage(Number(new URL(url).searchParams.get('page')), 30),
     }));
     await act(async () => {
-      list().props.refreshControl.props.onRefresh();
+      listIn('category-page').props.refreshControl.props.onRefresh();
     });
     expect(askedPages(SECTION)).toEqual([1, 2, 1]);
     expect(fakeHttp.requests.filter((url) => url.includes('categories.php'))).toHaveLength(1);

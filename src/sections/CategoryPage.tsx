@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type FlatList } from 'react-native';
 
 import { cssCodeOf, isLeftToRight, type Article } from '@/cms';
 import {
@@ -9,20 +9,17 @@ import {
   type SubCategoryChip,
 } from '@/cms/api';
 import { alertError } from '@/core/errors/alertError';
-import { t } from '@/i18n';
 import { brandStyleSheet, commonStyles, CustomText } from '@/theme';
 
 import { ArticleRow } from './ArticleRow';
-import { EmptyResult } from './EmptyResult';
-import { LIST_TUNING } from './listTuning';
-import { Loading } from './Loading';
+import { ArticleListView } from './ArticleListView';
 import { sectionLastPage } from './paging';
 import { rowKey } from './rows';
 import { SubCategories } from './SubCategories';
 import type { CategoryPageProps } from './types';
 import { usePagedList } from './usePagedList';
 import { useTabPressScrollToTop } from './useTabPressScrollToTop';
-import { separator, Separator } from './Separator';
+import { separator } from './Separator';
 
 /** A section's articles, ten at a time, headed by its sub-section chips. */
 export function CategoryPage({
@@ -113,25 +110,18 @@ export function CategoryPage({
 
   return (
     <View testID="category-page" style={[styles.page, !isTitle && styles.below, ltr]}>
-      <FlatList
-        ref={listRef}
+      <ArticleListView
+        listRef={listRef}
         data={items}
         keyExtractor={rowKey}
         renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        ListHeaderComponent={head}
-        ListFooterComponent={
-          <View style={styles.foot}>
-            <View style={styles.footSpinner}>
-              <Loading visible={loading} />
-            </View>
-          </View>
-        }
-        ListEmptyComponent={loading ? null : <EmptyResult text={t('NoResult')} />}
+        header={head}
+        loading={loading}
+        footStyle={styles.foot}
+        spinnerStyle={styles.footSpinner}
+        showEmpty
         onEndReached={() => void loadMore()}
-        onEndReachedThreshold={commonStyles.onEndReachedThreshold}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-        {...LIST_TUNING}
+        onRefresh={refresh}
       />
     </View>
   );

@@ -5,7 +5,7 @@ import { fakeAlertDialog } from '@/platform/alert/fake';
 import { fakeHttp } from '@/testing/fakeCms';
 
 import { ManchettePage } from './ManchettePage';
-import { renderWithStore } from './testing';
+import { renderWithStore } from '@/testing/renderLists';
 
 jest.mock('@/platform/deviceInfo', () => {
   const fake = jest.requireActual('@/platform/deviceInfo/fake');

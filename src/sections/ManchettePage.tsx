@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getArticleItem, getArticleItemSmall } from '@/article/cells';
 import type { Article } from '@/cms';
 import { fetchLandingSections, fetchManchetteArticles, fetchSectionHeadlines } from '@/cms/api';
 import { alertError } from '@/core/errors/alertError';
-import { t } from '@/i18n';
 import { navigate } from '@/navigation/navigationRef';
 import { brandPalette, brandStyleSheet, commonStyles, CustomText } from '@/theme';
 
-import { EmptyResult } from './EmptyResult';
+import { ArticleListView } from './ArticleListView';
 import {
   headlineRows,
   isStripRow,
@@ -18,13 +17,11 @@ import {
   type HeadlineArticle,
   type HeadlineRow,
 } from './headlines';
-import { LIST_TUNING } from './listTuning';
-import { Loading } from './Loading';
 import type { ManchettePageProps } from './types';
 import { useTabPressScrollToTop } from './useTabPressScrollToTop';
-import { Separator } from './Separator';
 
 const StripGap = () => <View style={styles.stripGap} />;
+const headlineRowKey = (row: HeadlineRow, index: number) => `${row.id ?? '0'}${index}`;
 
 function FistItem({ articles }: { articles: Article[] }) {
   const several = articles.length > 1;
@@ -122,21 +119,16 @@ export function ManchettePage(_props: ManchettePageProps) {
 
   return (
     <View testID="headlines-page" style={styles.page}>
-      <FlatList
-        ref={listRef}
+      <ArticleListView
+        listRef={listRef}
         data={rows}
         extraData={topArticles}
-        keyExtractor={(row, index) => `${row.id ?? '0'}${index}`}
+        keyExtractor={headlineRowKey}
         renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        ListFooterComponent={
-          <View style={styles.foot}>
-            <Loading visible={loading} />
-          </View>
-        }
-        ListEmptyComponent={loading ? null : <EmptyResult text={t('NoResult')} />}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-        {...LIST_TUNING}
+        loading={loading}
+        footStyle={styles.foot}
+        showEmpty
+        onRefresh={refresh}
       />
     </View>
   );

@@ -1,5 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { fakeAdsSdk } from '@/platform/ads/fake';
 import { fakeAlertDialog } from '@/platform/alert/fake';
@@ -8,16 +7,15 @@ import { fakeStorage, storage } from '@/platform/storage/fake';
 import { MOSTREAD_KEY } from '@/state/storage';
 
 import { MostRead } from './MostRead';
-import { articlePage, askedPages, renderWithStore } from './testing';
+import {
+  articlePage,
+  askedPages,
+  listIn,
+  reachListEnd,
+  renderWithStore,
+} from '@/testing/renderLists';
 
 const pageOf = (url: string) => Number(new URL(url).searchParams.get('page'));
-const list = () => screen.getByTestId('most-read-page').findByType(FlatList);
-
-async function reachEnd() {
-  await act(async () => {
-    fireEvent(list(), 'onEndReached');
-  });
-}
 
 beforeEach(() => {
   fakeHttp.reset();
@@ -64,10 +62,10 @@ describe('MostRead', () => {
     }));
     renderWithStore(<MostRead isMain />);
     await screen.findByText('عنوان 1');
-    for (let i = 0; i < 5; i += 1) await reachEnd();
+    for (let i = 0; i < 5; i += 1) await reachListEnd('most-read-page');
     expect(askedPages('type=featured')).toEqual(pages);
-    await act(async () => list().props.refreshControl.props.onRefresh());
-    await reachEnd();
+    await act(async () => listIn('most-read-page').props.refreshControl.props.onRefresh());
+    await reachListEnd('most-read-page');
     expect(askedPages('type=featured')).toEqual([...pages, 1, ...(pages.length > 1 ? [2] : [])]);
   });
 

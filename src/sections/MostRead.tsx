@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type FlatList } from 'react-native';
 
 import type { Article } from '@/cms';
 import { fetchSiteArticles } from '@/cms/api';
@@ -7,14 +7,13 @@ import { getMostRead, storeMostRead } from '@/state/storage';
 import { brandStyleSheet, commonStyles, CustomText } from '@/theme';
 
 import { ArticleRow } from './ArticleRow';
-import { LIST_TUNING } from './listTuning';
-import { Loading } from './Loading';
+import { ArticleListView } from './ArticleListView';
 import { ceilLastPage } from './paging';
 import { articleKey, rowKey } from './rows';
 import type { MostReadProps } from './types';
 import { usePagedList } from './usePagedList';
 import { useTabPressScrollToTop } from './useTabPressScrollToTop';
-import { separator, Separator } from './Separator';
+import { separator } from './Separator';
 
 /** Most-read, main or latest articles; every first page fetched is kept on the phone. */
 export function MostRead({
@@ -88,15 +87,14 @@ export function MostRead({
       <View
         style={[commonStyles.MostReadPageStyles.head, brandStyleSheet.MostReadPageStyles.head]}
       />
-      <FlatList
-        ref={listRef}
+      <ArticleListView
+        listRef={listRef}
         style={!isTitle && styles.spaced}
         data={items}
         keyExtractor={rowKey}
         renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
         showsVerticalScrollIndicator={false}
-        ListHeaderComponent={
+        header={
           isTitle ? (
             <CustomText
               testID="most-read-title"
@@ -109,15 +107,11 @@ export function MostRead({
             </CustomText>
           ) : null
         }
-        ListFooterComponent={
-          <View style={hideFooter ? styles.shortFoot : styles.foot}>
-            <Loading visible={loading} />
-          </View>
-        }
+        loading={loading}
+        footStyle={hideFooter ? styles.shortFoot : styles.foot}
         onEndReached={() => void loadMore()}
-        onEndReachedThreshold={commonStyles.onEndReachedThreshold}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        {...LIST_TUNING}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
       />
     </View>
   );

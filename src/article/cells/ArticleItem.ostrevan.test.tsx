@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Article } from '@/cms';
-import { renderWithStore } from '@/sections/testing';
+import { renderWithStore } from '@/testing/renderLists';
 import { setArticleFontSize } from '@/state/slices/fontSize';
 
 import { getArticleItem } from './switches';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import type { Article } from '@/cms';
-import { renderWithStore } from '@/sections/testing';
+import { renderWithStore } from '@/testing/renderLists';
 
 import { getArticleItem, getArticleItemSmall, playPodCast } from './switches';
 

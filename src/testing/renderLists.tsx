@@ -1,12 +1,13 @@
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { Article } from '@/cms';
 import type { BrandId } from '@/core/brand/brandId';
 import { setupTranslations } from '@/i18n';
-import { fakeHttp } from '@/testing/fakeCms';
+import { fakeHttp } from './fakeCms';
 import { storage } from '@/platform/storage/fake';
 import { createAppStore } from '@/state/store';
 
@@ -48,4 +49,16 @@ export function askedPages(match: string): number[] {
   return fakeHttp.requests
     .filter((url) => url.includes(match))
     .map((url) => Number(new URL(url).searchParams.get('page')));
+}
+
+/** The article list inside the screen of this test id. */
+export function listIn(screenTestId: string) {
+  return screen.getByTestId(screenTestId).findByType(FlatList);
+}
+
+/** Brings that list to its end, as a reader's scroll does. */
+export async function reachListEnd(screenTestId: string): Promise<void> {
+  await act(async () => {
+    fireEvent(listIn(screenTestId), 'onEndReached');
+  });
 }

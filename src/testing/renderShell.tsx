@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import type { MenuItem } from '@/cms';
 import { MainAppContainerBase } from '@/core/MainAppContainerBase';
-import { fakeHttp } from '@/testing/fakeCms';
+import { fakeHttp } from './fakeCms';
 import { createTracker } from '@/platform/matomo/fake';
 import { storage } from '@/platform/storage/fake';
 import { setBottomTab } from '@/state/slices/bottomTab';

@@ -1,0 +1,85 @@
+import type { ReactElement, RefObject } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { t } from '@/i18n';
+import { commonStyles } from '@/theme';
+
+import { EmptyResult } from './EmptyResult';
+import { LIST_TUNING } from './listTuning';
+import { Loading } from './Loading';
+import { Separator } from './Separator';
+
+export interface ArticleListViewProps<T> {
+  listRef?: RefObject<FlatList<T> | null>;
+  style?: StyleProp<ViewStyle>;
+  data: T[];
+  extraData?: unknown;
+  keyExtractor: (item: T, index: number) => string;
+  renderItem: ListRenderItem<T>;
+  header?: ReactElement | null;
+  loading: boolean;
+  /** The foot below the last row, where the spinner of a further page turns. */
+  footStyle: StyleProp<ViewStyle>;
+  /** A frame of its own for the spinner inside the foot, where a list places it apart. */
+  spinnerStyle?: StyleProp<ViewStyle>;
+  /** Whether an empty answer says so; lists that never do leave it out. */
+  showEmpty?: boolean;
+  /** Absent for lists that come in one piece. */
+  onEndReached?: () => void;
+  refreshing?: boolean;
+  onRefresh: () => void;
+  showsVerticalScrollIndicator?: boolean;
+}
+
+/** The list frame every article page shares: rows, separators, foot spinner, empty text, pull. */
+export function ArticleListView<T>({
+  listRef,
+  style,
+  data,
+  extraData,
+  keyExtractor,
+  renderItem,
+  header,
+  loading,
+  footStyle,
+  spinnerStyle,
+  showEmpty = false,
+  onEndReached,
+  refreshing = false,
+  onRefresh,
+  showsVerticalScrollIndicator,
+}: ArticleListViewProps<T>) {
+  const spinner = <Loading visible={loading} />;
+  return (
+    <FlatList
+      ref={listRef}
+      style={style}
+      data={data}
+      extraData={extraData}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Separator}
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      ListHeaderComponent={header}
+      ListFooterComponent={
+        <View style={footStyle}>
+          {spinnerStyle === undefined ? spinner : <View style={spinnerStyle}>{spinner}</View>}
+        </View>
+      }
+      ListEmptyComponent={showEmpty && !loading ? <EmptyResult text={t('NoResult')} /> : null}
+      onEndReached={onEndReached === undefined ? undefined : () => onEndReached()}
+      onEndReachedThreshold={
+        onEndReached === undefined ? undefined : commonStyles.onEndReachedThreshold
+      }
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      {...LIST_TUNING}
+    />
+  );
+}
