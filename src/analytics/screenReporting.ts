@@ -1,3 +1,4 @@
+import { quietly } from '@/lib/quietly';
 import type { Analytics } from '@/platform/analytics';
 import type { Log } from '@/platform/log';
 import type { MatomoTracker } from '@/platform/matomo';
@@ -18,20 +19,16 @@ export function createScreenReporting({
   routeNameRef,
   matomoRef,
 }: ScreenReportingDeps) {
-  // A hit that cannot be sent must not surface as an unhandled failure of a navigation.
-  const quietly = (sent: Promise<void>) =>
-    sent.catch((error: unknown) => log.warn('Matomo hit failed', error));
-
   return {
     onReady(name: string | undefined): void {
       routeNameRef.current = name;
       log.info(`screen: ${name}`);
       matomoRef.current = matomo;
-      if (name !== undefined) void quietly(matomo.trackScreenView(name));
+      if (name !== undefined) quietly(matomo.trackScreenView(name), log, 'Matomo hit failed');
     },
     async onStateChange(name: string | undefined): Promise<void> {
       if (name !== undefined && name !== routeNameRef.current) {
-        void quietly(matomo.trackAction(`ScreenView / ${name}`));
+        quietly(matomo.trackAction(`ScreenView / ${name}`), log, 'Matomo hit failed');
         log.info(`screen: ${name}`);
         // A change arriving while this report is under way is compared with the older name.
         await analytics.logScreenView({ screen_name: name, screen_class: name });

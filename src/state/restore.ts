@@ -1,3 +1,5 @@
+import { isRecord } from '@/lib/isRecord';
+
 /**
  * Checks for values read back from storage. Stored data outlives the code that wrote it and can
  * be damaged, so a restored field is only taken when it still has the shape the app expects.
@@ -7,9 +9,7 @@ export type Check<T> = (value: unknown) => value is T;
 
 export type FieldChecks<S> = { [K in keyof S]?: Check<S[K]> };
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 export function isBoolean(value: unknown): value is boolean {
   return typeof value === 'boolean';

@@ -4,15 +4,21 @@ import type { OperatingSystem } from '@/platform/deviceInfo';
 import type { DirectionWords, ThemeEnvironment } from './types';
 
 /**
- * `textIsRight` is the mirror of the others: the start-up asks the phones' toolkit to swap left
- * and right in right-to-left layouts, so its "left" lands on the right-hand side. The web
- * swaps nothing, so there the word is the side itself.
+ * The word that puts a line's start on its reading side. The start-up asks the phones' toolkit
+ * to swap left and right in right-to-left layouts, so there "left" lands on the right-hand side;
+ * the web swaps nothing, so there the word is the side itself.
  */
+export function textStartWord(rtl: boolean, os: OperatingSystem): 'left' | 'right' {
+  if (os === 'web') return rtl ? 'right' : 'left';
+  return rtl ? 'left' : 'right';
+}
+
+/** `textIsRight` is the mirror of the others: in right-to-left layouts it is the start word. */
 export function directionWords(rtl: boolean, os: OperatingSystem): DirectionWords {
   return rtl
     ? {
         articleIsRight: 'right',
-        textIsRight: os === 'web' ? 'right' : 'left',
+        textIsRight: textStartWord(true, os),
         searchTextAlign: 'right',
         direction: 'rtl',
         writingDirection: 'rtl',

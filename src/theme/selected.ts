@@ -4,6 +4,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { layoutDirection } from '@/platform/direction';
 
 import { createCommonStyles } from './commonStyles';
+import { textStartWord } from './direction';
 import { selectBrandPalette } from './palettes';
 import { selectBrandStyleSheet } from './styleSheets';
 
@@ -17,3 +18,6 @@ const environment = {
 export const brandStyleSheet = selectBrandStyleSheet(currentBrand, environment);
 export const brandPalette = selectBrandPalette(currentBrand);
 export const commonStyles = createCommonStyles(brandStyleSheet, brandPalette, environment.os);
+
+/** Where a line of text starts, for text that must start on the reading side on every platform. */
+export const textStart = textStartWord(brandStyleSheet.direction === 'rtl', environment.os);

@@ -1,4 +1,5 @@
 import { articleId, articleTitle, type Article } from '@/cms';
+import { quietly } from '@/lib/quietly';
 import type { Analytics } from '@/platform/analytics';
 import type { Log } from '@/platform/log';
 import type { MatomoTracker } from '@/platform/matomo';
@@ -12,9 +13,7 @@ export interface ReportServices {
   log: Log;
 }
 
-function quietly(sent: Promise<void>, log: Log): void {
-  sent.catch((error: unknown) => log.warn('article report not sent', error));
-}
+const NOT_SENT = 'article report not sent';
 
 /** The Matomo action of a loaded article, named after its title. */
 export function reportArticleView(
@@ -23,7 +22,11 @@ export function reportArticleView(
   values: ArticleCustomValues,
 ): void {
   if (matomo === null) return;
-  quietly(matomo.trackAction(articleTitle(article), values.dimensions, { url: values.url }), log);
+  quietly(
+    matomo.trackAction(articleTitle(article), values.dimensions, { url: values.url }),
+    log,
+    NOT_SENT,
+  );
 }
 
 /** One reading-depth mark, to Matomo and (for the deeper marks) to Firebase. */
@@ -35,7 +38,7 @@ export function reportDepthMark(
   values: ArticleCustomValues,
 ): void {
   const firebaseEvent = firebaseDepthEvent(mark);
-  if (firebaseEvent !== undefined) quietly(analytics.logEvent(firebaseEvent), log);
+  if (firebaseEvent !== undefined) quietly(analytics.logEvent(firebaseEvent), log, NOT_SENT);
   if (matomo === null) return;
   quietly(
     matomo.trackEvent({
@@ -46,5 +49,6 @@ export function reportDepthMark(
       values: { url: values.url, percentage: String(percentage) },
     }),
     log,
+    NOT_SENT,
   );
 }

@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib/isRecord';
 import type { Article } from '@/cms';
 
 import type { ArticleId } from './links';
@@ -10,10 +11,6 @@ export interface ArticleRouteParams {
 
 /** The id given when the page is opened without an article. */
 export const NO_ARTICLE_ID = 1;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function readId(value: unknown): ArticleId {
   if (typeof value === 'number' && Number.isFinite(value)) return value;

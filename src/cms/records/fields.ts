@@ -1,9 +1,9 @@
+import { isRecord } from '@/lib/isRecord';
+
 /** Readers take CMS JSON as it comes: a field of the wrong kind counts as absent. */
 export type JsonRecord = Record<string, unknown>;
 
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 export function textOr(value: unknown, fallback = ''): string {
   return typeof value === 'string' ? value : fallback;

@@ -1,8 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { brandStyleSheet, commonStyles, CustomText } from '@/theme';
-
-import { textStart } from '../textStart';
+import { brandStyleSheet, commonStyles, CustomText, textStart } from '@/theme';
 
 interface Props {
   label: string;

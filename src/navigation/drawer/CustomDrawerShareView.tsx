@@ -2,9 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { handleOpenLink } from '@/article/html';
 import { brandProfile } from '@/core/brand';
-import { brandPalette, brandStyleSheet, commonStyles, CustomText } from '@/theme';
+import { brandPalette, brandStyleSheet, commonStyles, CustomText, textStart } from '@/theme';
 
-import { textStart } from '../textStart';
 import { socialIconSize } from './drawerSizes';
 import { SocialIcon, type SocialNetwork } from './SocialIcon';
 

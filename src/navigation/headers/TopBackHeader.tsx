@@ -1,9 +1,8 @@
 import { Ionicons } from '../icons';
 import { StyleSheet, View } from 'react-native';
 
-import { brandPalette, brandStyleSheet, CustomText } from '@/theme';
+import { brandPalette, brandStyleSheet, CustomText, textStart } from '@/theme';
 
-import { textStart } from '../textStart';
 import { back } from '../navigationRef';
 import { backHeaderStyle } from './backHeaderStyle';
 import { HeaderButton } from './HeaderButton';

@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib/isRecord';
 import type { LoadRequest, NavigationType, WebViewProps, WebViewSource } from './types';
 
 /** Marks the frame's messages among whatever else a page may post to its parent. */
@@ -130,10 +131,6 @@ const NAVIGATION_TYPES: readonly NavigationType[] = [
   'formresubmit',
   'other',
 ];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function readNavigationType(value: unknown): NavigationType {
   return NAVIGATION_TYPES.find((type) => type === value) ?? 'other';
