@@ -31,6 +31,6 @@ export * from './records/audioFile';
 export * from './records/author';
 export * from './records/categoryChild';
 export * from './records/channel';
-export { isLeftToRight, recordLocale } from './records/direction';
+export { isLeftToRight, recordLocale } from './records/recordDirection';
 export * from './records/menuItem';
 export type * from './records/types';

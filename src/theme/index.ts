@@ -9,7 +9,7 @@ export type {
   StyleGroups,
   ThemeEnvironment,
 } from './types';
-export { brandIsRtl, directionWords } from './direction';
+export { brandIsRtl, directionWords } from './directionWords';
 export { brandFonts } from './fontFamilies';
 export { selectBrandPalette } from './palettes';
 export { selectBrandStyleSheet } from './styleSheets';

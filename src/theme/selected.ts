@@ -4,7 +4,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { layoutDirection } from '@/platform/direction';
 
 import { createCommonStyles } from './commonStyles';
-import { textStartWord } from './direction';
+import { textStartWord } from './directionWords';
 import { selectBrandPalette } from './palettes';
 import { selectBrandStyleSheet } from './styleSheets';
 

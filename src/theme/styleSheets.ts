@@ -5,7 +5,7 @@ import { ostrevan } from './brands/ostrevan';
 import { sorvela } from './brands/sorvela';
 import { telvora } from './brands/telvora';
 import type { BrandSheetRecipe } from './brands/types';
-import { brandIsRtl, directionWords } from './direction';
+import { brandIsRtl, directionWords } from './directionWords';
 import { brandFonts } from './fontFamilies';
 import { selectBrandPalette } from './palettes';
 import type { BrandStyleSheet, ThemeEnvironment } from './types';

@@ -1,7 +1,7 @@
 import { log } from '@/platform/log';
 import { urlOpener } from '@/platform/urlOpener';
 
-import { encodeAddress } from './literal';
+import { encodeAddress } from './addressEncoding';
 
 /** An address no application takes is dropped without troubling the reader. */
 export async function handleOpenLink(address: string): Promise<void> {

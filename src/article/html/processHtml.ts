@@ -1,6 +1,6 @@
 import type { Article, InlineAttachment } from '@/cms';
 
-import { escapePattern, safeEncodeURIComponent } from './literal';
+import { escapePattern, safeEncodeURIComponent } from './addressEncoding';
 
 /**
  * Only links the CMS wrote to open elsewhere (`target="_blank"` on the same line) get the

@@ -5,7 +5,7 @@ import {
   articleCustomValues,
   requireMainCategory,
   type ArticleCustomValues,
-} from './articleValues';
+} from './articleCustomValues';
 
 /** Everything the page takes from one article answer, or a thrown error for a broken one. */
 export interface LoadedArticle {

@@ -4,7 +4,7 @@ import type { Analytics } from '@/platform/analytics';
 import type { Log } from '@/platform/log';
 import type { MatomoTracker } from '@/platform/matomo';
 
-import type { ArticleCustomValues } from './articleValues';
+import type { ArticleCustomValues } from './articleCustomValues';
 import { firebaseDepthEvent, type DepthMark } from './readingDepth';
 
 export interface ReportServices {

@@ -12,7 +12,7 @@ import {
   inlineAttachments,
   readCmsDate,
 } from './article';
-import { isLeftToRight, recordLocale } from './direction';
+import { isLeftToRight, recordLocale } from './recordDirection';
 import type { Article } from './types';
 
 describe('article fields', () => {

@@ -1,4 +1,4 @@
-import { textStartWord } from './direction';
+import { textStartWord } from './directionWords';
 
 describe('textStartWord', () => {
   // Phones swap left and right in right-to-left layouts; the web draws the side as named.
