@@ -2,10 +2,19 @@ import { isRefusedAnswer, readArticleView, readList, readMultiFirst } from './en
 
 describe('readList', () => {
   it.each([
-    ['no answer', undefined, { data: [], total: 0 }],
-    ['a non-object answer', 'oops', { data: [], total: 0 }],
+    ['no answer', undefined],
+    ['null', null],
+    ['a non-object answer', 'oops'],
+    ['a list', [{ id: 1 }]],
+    ['data that is not a list', { data: { id: 1 }, total: 1 }],
+  ])('treats %s as a broken answer', (_case, answer) => {
+    expect(() => readList(answer)).toThrow('The list answer is not readable');
+  });
+
+  it.each([
     ['no data', { total: 4 }, { data: [], total: 4 }],
-    ['data that is not a list', { data: { id: 1 }, total: 1 }, { data: [], total: 1 }],
+    ['an empty object', {}, { data: [], total: 0 }],
+    ['null data', { data: null, total: 0 }, { data: [], total: 0 }],
     ['total as digit text', { data: [{ id: 1 }], total: '31' }, { data: [{ id: 1 }], total: 31 }],
     ['no total', { data: [{ id: 1 }] }, { data: [{ id: 1 }], total: 0 }],
     [

@@ -24,8 +24,15 @@ function recordsOf<T extends object>(value: unknown): T[] {
   return listOf(value).filter(isRecord) as T[];
 }
 
+/**
+ * A page of records. An answer without `data` (or with `data` null) is an empty page; an answer that is no object, or
+ * whose `data` is no list, is a broken answer: it throws, so a list on show or stored is never
+ * replaced by nothing and the same page can be asked again.
+ */
 export function readList<T extends object>(answer: unknown): ListEnvelope<T> {
-  if (!isRecord(answer)) return { data: [], total: 0 };
+  if (!isRecord(answer) || (answer.data != null && !Array.isArray(answer.data))) {
+    throw new Error('The list answer is not readable');
+  }
   return { data: recordsOf<T>(answer.data), total: numberOrUndefined(answer.total) ?? 0 };
 }
 

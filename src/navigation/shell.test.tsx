@@ -239,6 +239,24 @@ describe('tabs from the CMS lists', () => {
     expect(screen.getByTestId('top-tabs-empty')).toBeTruthy();
   });
 
+  it.each([
+    ['records none of which can be drawn', { responses: [{ data: [{ objectType: 'URL' }] }] }, 1],
+    ['an empty list', { responses: [{ data: [] }] }, 0],
+  ])(
+    'keeps a stored bottom bar that has tabs when the CMS sends %s',
+    async (_case, body, alerts) => {
+      answerCms({ bottombar: () => ({ body }) });
+      const { store } = await renderShell({ bottom: BOTTOM, top: TOP });
+      await waitFor(() =>
+        expect(fakeHttp.requests.some((url) => url.includes('bottombar'))).toBe(true),
+      );
+      await act(async () => {});
+      expect(fakeAlertDialog.titles()).toHaveLength(alerts);
+      expect(store.getState().bottomTab.bottomTab).toEqual(BOTTOM);
+      expect(screen.getByTestId('bottom-tab-مباشر')).toBeTruthy();
+    },
+  );
+
   it('leaves the store alone when the CMS list is unchanged', async () => {
     const { store } = await renderShell({ bottom: BOTTOM, top: TOP });
     const before = store.getState().bottomTab.bottomTab;

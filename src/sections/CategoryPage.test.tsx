@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeAdsSdk } from '@/platform/ads/fake';
@@ -91,15 +91,25 @@ describe('CategoryPage', () => {
     expect(askedPages(SECTION)).toEqual(pages);
   });
 
-  it('keeps what was shown and alerts when a further page fails', async () => {
-    answerSection(30);
-    renderWithStore(<CategoryPage categoryId={15} />);
-    await screen.findByText('عنوان 1');
-    fakeHttp.answer('page=2', () => new Error('Network request failed'));
-    await reachListEnd('category-page');
-    expect(fakeAlertDialog.titles()).toEqual([expect.stringContaining('Network request failed')]);
-    expect(screen.getByText('عنوان 1')).toBeTruthy();
-  });
+  it.each([
+    ['fails', () => new Error('Network request failed'), 'Network request failed'],
+    ['answers null', () => ({ body: null }), 'not readable'],
+  ])(
+    'keeps what was shown, alerts and asks the same page again when a further page %s',
+    async (_case, answer, why) => {
+      answerSection(30);
+      renderWithStore(<CategoryPage categoryId={15} />);
+      await screen.findByText('عنوان 1');
+      fakeHttp.answer('page=2', answer);
+      await reachListEnd('category-page');
+      expect(fakeAlertDialog.titles()).toEqual([expect.stringContaining(why)]);
+      expect(screen.getByText('عنوان 1')).toBeTruthy();
+      answerSection(30);
+      await reachListEnd('category-page');
+      expect(askedPages(SECTION)).toEqual([1, 2, 2]);
+      await waitFor(() => expect(listIn('category-page').props.data).toHaveLength(20));
+    },
+  );
 
   it('shows the empty text under the alert when the first load fails', async () => {
     fakeHttp.answer(SECTION, () => ({ status: 500, body: 'down' }));

@@ -76,13 +76,22 @@ describe('MostRead', () => {
     expect(fakeHttp.requests[0]).toContain('sort_column=firstpublished');
   });
 
-  it('keeps the list and alerts when the fresh list fails', async () => {
-    await storage.setItem(MOSTREAD_KEY, JSON.stringify([{ id: 900, title: 'محفوظ' }]));
-    fakeHttp.answer('type=featured', () => new Error('offline'));
-    renderWithStore(<MostRead isMain />);
-    expect(await screen.findByText('محفوظ')).toBeTruthy();
-    await act(async () => undefined);
-    expect(fakeAlertDialog.titles()).toEqual([expect.stringContaining('offline')]);
-    expect(screen.getByText('محفوظ')).toBeTruthy();
-  });
+  it.each([
+    ['fails', () => new Error('offline'), 'offline'],
+    ['answers null', () => ({ body: null }), 'not readable'],
+    ['answers a bare list', () => ({ body: [{ id: 1, title: 'x' }] }), 'not readable'],
+  ])(
+    'keeps the shown and stored list and alerts when the fresh list %s',
+    async (_c, answer, why) => {
+      const stored = JSON.stringify([{ id: 900, title: 'محفوظ' }]);
+      await storage.setItem(MOSTREAD_KEY, stored);
+      fakeHttp.answer('type=featured', answer);
+      renderWithStore(<MostRead isMain />);
+      expect(await screen.findByText('محفوظ')).toBeTruthy();
+      await act(async () => undefined);
+      expect(fakeAlertDialog.titles()).toEqual([expect.stringContaining(why)]);
+      expect(screen.getByText('محفوظ')).toBeTruthy();
+      expect(await storage.getItem(MOSTREAD_KEY)).toBe(stored);
+    },
+  );
 });

@@ -171,6 +171,22 @@ describe('ArticlePage loading', () => {
     expect(fakeWebView.mounted).toBe(false);
   });
 
+  it.each([
+    ['texts of the wrong type', { title: 5, contents: 7 }, 'The article answer is not readable'],
+    ['an id that is no number', { id: 'abc' }, 'The article answer is not readable'],
+    ['no article at all', null, 'The answer holds no article'],
+  ])('alerts for an answer with %s and keeps the route record', async (_case, fields, title) => {
+    fakeHttp.answer('action=view', () => ({
+      body: { data: fields === null ? [] : [{ ...article(22999), ...fields }] },
+    }));
+    render({ id: 22999, item: { id: 22999, title: 'من القائمة' } });
+    await advance(0);
+    expect(fakeAlertDialog.shown.map((alert) => alert.title)).toEqual([title]);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByText('من القائمة')).toBeTruthy();
+    expect(fakeWebView.mounted).toBe(false);
+  });
+
   it('asks nothing and shows no body when opened without an id', async () => {
     render({});
     await advance(200);

@@ -11,6 +11,24 @@ export function articleId(article: Article): CmsId | undefined {
   return typeof id === 'number' || typeof id === 'string' ? id : undefined;
 }
 
+const ARTICLE_TEXTS = ['title', 'summary', 'contents'] as const;
+
+/**
+ * An article the page can show: an id it can be asked by again, and texts where the page reads
+ * texts. Anything else is a broken answer, not an empty article.
+ */
+export function isReadableArticle(article: Article): boolean {
+  const { id } = article;
+  const readableId =
+    (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && /^\d+$/.test(id));
+  return (
+    readableId &&
+    ARTICLE_TEXTS.every(
+      (field) => article[field] === undefined || typeof article[field] === 'string',
+    )
+  );
+}
+
 export function articleTitle(article: Article): string {
   return textOr(article.title);
 }

@@ -6,11 +6,14 @@ import type { MenuChild, MenuItem, MenuObjectType } from './types';
 
 const KNOWN_KINDS: ReadonlySet<unknown> = new Set<MenuObjectType>(['Category', 'URL']);
 
-/** Sections and pages in CMS order; entries of any other kind are not ours to show. */
+/** An entry of a kind we draw, with a label to draw: without one it could only be dropped later. */
+function isUsableItem(item: Record<string, unknown>): boolean {
+  return KNOWN_KINDS.has(item.objectType) && getCategoryNames(textOr(item.name)) !== '';
+}
+
+/** Sections and pages in CMS order; entries of any other kind or with no label are not ours to show. */
 export function readMenuItems(list: unknown): MenuItem[] {
-  return listOf(list)
-    .filter(isRecord)
-    .filter((item) => KNOWN_KINDS.has(item.objectType)) as MenuItem[];
+  return listOf(list).filter(isRecord).filter(isUsableItem) as MenuItem[];
 }
 
 /** The label, which is also the route name of a tab. */

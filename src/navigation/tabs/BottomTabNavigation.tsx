@@ -47,7 +47,9 @@ interface Props {
 
 /** `Home`: the main header over the bottom tabs of the CMS bottom-bar list. */
 export function BottomTabNavigation({ navigation }: Props) {
-  const { list, fetched } = useStoredLayout('bottomBar', selectBottomTab, setBottomTab);
+  const { list, fetched } = useStoredLayout('bottomBar', selectBottomTab, setBottomTab, {
+    neverEmpty: true,
+  });
   const showPodCast = useAppSelector(selectShowPodCast);
   const insets = useSafeAreaInsets();
   const tabs = useMemo(() => bottomTabDefinitions(list), [list]);

@@ -26,6 +26,33 @@ describe('createHttpClient', () => {
   });
 });
 
+describe('an answer that never comes', () => {
+  it('fails after the time limit with a clear message and ends the request', async () => {
+    let signal: AbortSignal | undefined;
+    const client = createHttpClient(
+      (_url, given) => {
+        signal = given;
+        return new Promise<Response>(() => undefined);
+      },
+      Date.now,
+      20,
+    );
+    const failure = client.getJson('u');
+    await expect(failure).rejects.toBeInstanceOf(HttpError);
+    await expect(failure).rejects.toThrow('The server did not answer in time');
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('leaves an answer within the limit alone', async () => {
+    const client = createHttpClient(
+      () => new Promise<Response>((done) => setTimeout(() => done(new Response('[1]')), 5)),
+      Date.now,
+      200,
+    );
+    await expect(client.getJson('u')).resolves.toEqual([1]);
+  });
+});
+
 describe('prefetch', () => {
   it('hands an early answer to the next request of that address only, once', async () => {
     const asked: string[] = [];

@@ -22,18 +22,24 @@ export interface EarlyHttpClient extends HttpClient {
  */
 export const EARLY_ANSWER_LIFE_MS = 30_000;
 
+/** A request with no whole answer by then fails, so no screen waits for ever on a silent server. */
+export const ANSWER_TIMEOUT_MS = 30_000;
+
 export function createHttpClient(
   fetchFunction: FetchFunction,
   now: () => number = Date.now,
+  timeoutMs: number = ANSWER_TIMEOUT_MS,
 ): EarlyHttpClient {
   const early = new Map<string, { answer: Promise<unknown>; askedAt: number }>();
   // An address already asked for on show gains nothing from an early copy, which would only
   // linger for a later request to take in place of a fresh answer.
   const askedOnShow = new Set<string>();
-  const ask = async (url: string): Promise<unknown> => {
+  const read = async (url: string, signal: AbortSignal): Promise<unknown> => {
     let response: Response;
+    let text: string;
     try {
-      response = await fetchFunction(url);
+      response = await fetchFunction(url, signal);
+      text = await response.text();
     } catch (cause) {
       const reason = cause instanceof Error ? cause.message : String(cause);
       throw new HttpError(`Network request failed: ${reason}`);
@@ -41,12 +47,24 @@ export function createHttpClient(
     if (!response.ok) {
       throw new HttpError(`Request failed with status ${response.status}`, response.status);
     }
-    const text = await response.text();
     try {
       return JSON.parse(text) as unknown;
     } catch {
       throw new HttpError('The server answer is not valid JSON', response.status);
     }
+  };
+  const ask = (url: string): Promise<unknown> => {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new HttpError('The server did not answer in time'));
+      }, timeoutMs);
+    });
+    return Promise.race([read(url, controller.signal), timedOut]).finally(() =>
+      clearTimeout(timer),
+    );
   };
   return {
     getJson(url) {

@@ -11,4 +11,5 @@ export interface HttpClient {
   prefetch(url: string): Promise<unknown>;
 }
 
-export type FetchFunction = (url: string) => Promise<Response>;
+/** The signal ends a request that took too long. */
+export type FetchFunction = (url: string, signal: AbortSignal) => Promise<Response>;
