@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { ExpoConfig } from 'expo/config';
-import type { ConfigPlugin } from 'expo/config-plugins';
+import type { ConfigPlugin, ExportedConfig, ExportedConfigWithProps } from 'expo/config-plugins';
 
 import { withNativeBuild } from './index';
 
@@ -100,11 +100,13 @@ describe('the settings check', () => {
     const config = build({});
     const entry = config.plugins?.at(-1) as unknown as [ConfigPlugin<unknown>, unknown];
     const [withRequiredSettings, options] = entry;
-    const dangerous = withRequiredSettings({ ...BASE }, options).mods?.android?.dangerous;
+    const applied: ExportedConfig = withRequiredSettings({ ...BASE }, options);
+    const dangerous = applied.mods?.android?.dangerous;
     expect(dangerous).toBeDefined();
     await expect(
       dangerous?.({
         ...config,
+        modRawConfig: config,
         modResults: {},
         modRequest: {
           projectRoot: '/nowhere',
@@ -112,7 +114,7 @@ describe('the settings check', () => {
           modName: 'dangerous',
           platform: 'android',
           introspect: false,
-          nextMod: (next) => Promise.resolve(next),
+          nextMod: (next: ExportedConfigWithProps) => Promise.resolve(next),
         },
       }),
     ).rejects.toThrow(
