@@ -1,7 +1,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import type { Brand } from '../brands';
+import { BRANDS, type Brand } from '../brands';
 
 export const TRACKING_TEXT = 'This identifier will be used to deliver personalized ads to you.';
 
@@ -9,8 +9,9 @@ export const GOOGLE_SERVICES_JSON = 'firebase/google-services.json';
 export const GOOGLE_SERVICE_INFO_PLIST = 'firebase/GoogleService-Info.plist';
 
 /** Stand-in values of the right form, different per brand so a value crossing brands shows. */
-export function checkSettings(brand: Brand, index: number): Record<string, string> {
+export function checkSettings(brand: Brand): Record<string, string> {
   const lower = brand.toLowerCase();
+  const index = BRANDS.indexOf(brand);
   const digit = String(index + 1);
   return {
     BRAND: brand,

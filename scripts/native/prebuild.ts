@@ -25,15 +25,15 @@ export interface Prebuild {
  */
 export async function prebuildBrand(
   brand: Brand,
-  index: number,
   without: readonly string[],
+  platform?: 'android' | 'ios',
 ): Promise<Prebuild> {
   const projectRoot = await mkdtemp(join(tmpdir(), `pressvane-native-${brand}-`));
   await Promise.all(
     PROJECT_FILES.map((file) => cp(join(REPO, file), join(projectRoot, file), { recursive: true })),
   );
   await symlink(join(REPO, 'node_modules'), join(projectRoot, 'node_modules'), 'dir');
-  const settings = checkSettings(brand, index);
+  const settings = checkSettings(brand);
   await writeFirebaseFiles(projectRoot, `com.pressvane.${brand.toLowerCase()}`);
   const env = Object.fromEntries(
     Object.entries({ ...process.env, ...settings, CI: '1' }).filter(
@@ -42,11 +42,16 @@ export async function prebuildBrand(
   );
   const cli = join(REPO, 'node_modules', 'expo', 'bin', 'cli');
   return new Promise((done) => {
-    const child = spawn(process.execPath, [cli, 'prebuild', '--clean', '--no-install'], {
-      cwd: projectRoot,
-      env,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    const platformArguments = platform === undefined ? [] : ['--platform', platform];
+    const child = spawn(
+      process.execPath,
+      [cli, 'prebuild', '--clean', '--no-install', ...platformArguments],
+      {
+        cwd: projectRoot,
+        env,
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
