@@ -49,4 +49,6 @@ export function brandAssets(brand: string): BrandAssets {
   };
 }
 
+/** Android tints the white glyph of a push notification with this colour. */
 export const NOTIFICATION_ICON = './assets/notification-icon.png';
+export const NOTIFICATION_COLOR = '#1E2A44';

@@ -1,13 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
 import type { ConfigPlugin, StaticPlugin } from 'expo/config-plugins';
 
-import { brandAssets, NOTIFICATION_ICON } from './brandAssets';
+import { brandAssets, NOTIFICATION_COLOR, NOTIFICATION_ICON } from './brandAssets';
 import { type Environment, given, nativeSettingProblems, type NativePlatform } from './settings';
 import { ADJUST_PROGUARD_RULES, withAdjust } from './withAdjust';
 import { withNotificationIcon } from './withNotificationIcon';
 import { withRequiredSettings } from './withRequiredSettings';
-
-export { REQUIRED_NATIVE_SETTINGS, nativeSettingProblems } from './settings';
 
 export interface NativeBuild {
   brand: string;
@@ -28,8 +26,6 @@ type PluginEntry = Plugins[number] | ConfigPlugin | StaticPlugin;
 function nativePlugins(entries: PluginEntry[]): Plugins {
   return entries as Plugins;
 }
-
-const BRAND_COLOR = '#1E2A44';
 
 /** The project template asks for these; a news reader has no use for them. */
 const UNUSED_ANDROID_PERMISSIONS = [
@@ -89,7 +85,8 @@ function sdkPlugins(env: Environment, displayName: string): Plugins {
         appID: facebookAppId,
         clientToken: facebookClientToken,
         displayName,
-        // The app logs its own events; the SDK must not collect the advertising id on its own.
+        // The app only logs events, so the SDK starts itself; it reports nothing on its own and
+        // leaves the advertising id alone.
         isAutoInitEnabled: true,
         autoLogAppEventsEnabled: false,
         advertiserIDCollectionEnabled: false,
@@ -149,7 +146,7 @@ export function withNativeBuild(config: ExpoConfig, build: NativeBuild): ExpoCon
       ['@react-native-firebase/app', { ios: { disableSPM: true } }],
       [
         '@react-native-firebase/messaging',
-        { android: { notificationIcon: NOTIFICATION_ICON, notificationColor: BRAND_COLOR } },
+        { android: { notificationIcon: NOTIFICATION_ICON, notificationColor: NOTIFICATION_COLOR } },
       ],
       [
         'expo-audio',
@@ -161,7 +158,7 @@ export function withNativeBuild(config: ExpoConfig, build: NativeBuild): ExpoCon
       ],
       ...sdkPlugins(env, config.name),
       withAdjust,
-      [withNotificationIcon, { icon: NOTIFICATION_ICON, color: BRAND_COLOR }],
+      [withNotificationIcon, { icon: NOTIFICATION_ICON, color: NOTIFICATION_COLOR }],
       [
         withRequiredSettings,
         {

@@ -19,7 +19,7 @@ const BOTH: readonly NativePlatform[] = ['android', 'ios'];
  * the list is checked only while the native projects are generated, so a missing value stops
  * `expo prebuild` (and EAS) instead of a phone that crashes or talks to the stand-in.
  */
-export const REQUIRED_NATIVE_SETTINGS: readonly RequiredSetting[] = [
+const REQUIRED_NATIVE_SETTINGS: readonly RequiredSetting[] = [
   { name: 'CMS_API_BASE', platforms: BOTH },
   { name: 'CMS_ACCESS_KEY', platforms: BOTH },
   { name: 'MATOMO_URL', platforms: BOTH },
@@ -56,10 +56,10 @@ export interface BuildIdentity {
 
 function shapeProblems(platform: NativePlatform, env: Environment, identity: BuildIdentity) {
   const problems: string[] = [];
-  const adId = given(env, platform === 'android' ? 'AD_APP_ID_ANDROID' : 'AD_APP_ID_IOS');
+  const adIdName = platform === 'android' ? 'AD_APP_ID_ANDROID' : 'AD_APP_ID_IOS';
+  const adId = given(env, adIdName);
   if (adId !== undefined && !AD_APP_ID.test(adId)) {
-    const name = platform === 'android' ? 'AD_APP_ID_ANDROID' : 'AD_APP_ID_IOS';
-    problems.push(`${name} must look like ca-app-pub-0000000000000000~0000000000`);
+    problems.push(`${adIdName} must look like ca-app-pub-0000000000000000~0000000000`);
   }
   const site = given(env, 'SITE_URL');
   if (site !== undefined && !/^https:\/\/[^/]+/.test(site)) {

@@ -11,6 +11,9 @@ const REPO = resolve(__dirname, '../..');
 /** What `expo prebuild` reads: the config, its modules and the pictures and fonts it copies. */
 const PROJECT_FILES = ['app.config.ts', 'package.json', 'config', 'assets'];
 
+/** Left to their brand defaults, which the check holds the projects to, whatever the shell sets. */
+const BRAND_DEFAULTS = ['PACKAGE_ID', 'IOS_BUNDLE_ID', 'DEEP_LINK_SCHEME'];
+
 export interface Prebuild {
   brand: Brand;
   projectRoot: string;
@@ -37,12 +40,12 @@ export async function prebuildBrand(
   await writeFirebaseFiles(projectRoot, `com.pressvane.${brand.toLowerCase()}`);
   const env = Object.fromEntries(
     Object.entries({ ...process.env, ...settings, CI: '1' }).filter(
-      ([name]) => !without.includes(name),
+      ([name]) => !without.includes(name) && !BRAND_DEFAULTS.includes(name),
     ),
   );
   const cli = join(REPO, 'node_modules', 'expo', 'bin', 'cli');
+  const platformArguments = platform === undefined ? [] : ['--platform', platform];
   return new Promise((done) => {
-    const platformArguments = platform === undefined ? [] : ['--platform', platform];
     const child = spawn(
       process.execPath,
       [cli, 'prebuild', '--clean', '--no-install', ...platformArguments],
