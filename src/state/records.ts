@@ -15,7 +15,8 @@ export interface PodcastTrack {
   genre: string;
   date: string;
   artwork: string;
-  duration: number;
+  /** Seconds; absent when the episode does not say. */
+  duration?: number;
   id: number;
   seekTo: number;
 }
