@@ -60,6 +60,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       favicon: './assets/icon.png',
     },
     plugins: [
+      // Episodes play on in the background with lock-screen controls: iOS gets the audio
+      // background mode, Android the foreground media playback service. Nothing is recorded.
+      [
+        'expo-audio',
+        { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: true },
+      ],
       [
         'expo-splash-screen',
         { image: './assets/splash.png', imageWidth: 200, backgroundColor: '#ffffff' },

@@ -34,6 +34,8 @@ export interface Playback {
   /** The player bar's two buttons. */
   togglePlay(): Promise<void>;
   close(): Promise<void>;
+  /** The row's slider and forward button: the player seeks on its own time, the store at once. */
+  seek(fileId: number, seconds: number): void;
 }
 
 const PLAY_AND_PAUSE = ['play', 'pause'] as const;
@@ -182,5 +184,10 @@ export function createPlayback({
         }
         dispatch(setShowPodCast(false));
       }),
+
+    seek(fileId, seconds) {
+      player.seekTo(seconds).catch((error: unknown) => log.info('playback: seek failed', error));
+      dispatch(handleProgress({ id: fileId, progress: seconds }));
+    },
   };
 }

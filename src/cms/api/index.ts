@@ -1,2 +1,3 @@
 export { HttpError } from '@/platform/http';
 export { getCmsJson, prefetchCmsJson } from './request';
+export { getPodcastEpisodes, getPodcastProgrammes } from './podcasts';
