@@ -4,8 +4,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { log } from '@/platform/log';
 
 // iOS draws the slider as it is; elsewhere it is mirrored so that it fills from the right, as
-// Arabic reads. The web page runs right to left while the slider measures from the left, so there
-// it is laid out left to right and mirrored by its own switch.
+// Arabic reads. Android's slider mirrors itself when inverted; the web one only inverts its
+// values, so there it is also turned over, inside a left-to-right frame because it measures
+// taps from the left whatever the page's direction.
 const MIRRORED = Platform.OS !== 'ios';
 const ELAPSED = MIRRORED ? 'black' : 'white';
 const REST = MIRRORED ? 'white' : 'black';
@@ -20,7 +21,10 @@ export interface EpisodeSliderProps {
 
 export function EpisodeSlider({ value, disabled, width, onRelease }: EpisodeSliderProps) {
   return (
-    <View style={[{ width }, styles.frame]} testID="podcast-slider">
+    <View
+      style={[{ width }, styles.frame, Platform.OS === 'web' && styles.turned]}
+      testID="podcast-slider"
+    >
       <Slider
         style={[{ width }, styles.slider]}
         minimumValue={0}
@@ -45,5 +49,6 @@ export function EpisodeSlider({ value, disabled, width, onRelease }: EpisodeSlid
 
 const styles = StyleSheet.create({
   frame: { height: 20, direction: 'ltr' },
+  turned: { transform: [{ scaleX: -1 }] },
   slider: { height: 20 },
 });
