@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isLeftToRight, type Article } from '@/cms';
@@ -10,9 +10,9 @@ import { TopBackHeader } from '@/navigation/headers';
 import type { PodCastCategoryParams } from '@/navigation/types';
 import { EmptyResult } from '@/sections/EmptyResult';
 import { LIST_TUNING } from '@/sections/listTuning';
-import { Loading } from '@/sections/Loading';
 import { ceilLastPage, PAGE_SIZE } from '@/sections/paging';
 import { rowKey } from '@/sections/rows';
+import { ScreenListFooter } from '@/sections/ScreenListFooter';
 import { Separator } from '@/sections/Separator';
 import { idText } from '@/sections/fetchers';
 import { usePagedList } from '@/sections/usePagedList';
@@ -69,7 +69,6 @@ export function PodCastCategory({ route }: PodCastCategoryProps) {
     ({ item }: { item: Article }) => <PodcastItem item={item} onPress={handlePlay} />,
     [handlePlay],
   );
-  const footHeight = Platform.OS === 'ios' ? insets.bottom + 5 : 30;
 
   return (
     <View
@@ -94,11 +93,7 @@ export function PodCastCategory({ route }: PodCastCategoryProps) {
           renderItem={renderItem}
           ItemSeparatorComponent={Separator}
           ListHeaderComponent={<EpisodeListHead first={items[0]} leftToRight={leftToRight} />}
-          ListFooterComponent={
-            <View style={{ height: footHeight }}>
-              <Loading visible={loading} />
-            </View>
-          }
+          ListFooterComponent={<ScreenListFooter loading={loading} />}
           ListEmptyComponent={loading ? null : <EmptyResult text={t('NoResult')} />}
           onEndReached={() => void loadMore()}
           onEndReachedThreshold={commonStyles.onEndReachedThreshold}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cssCodeOf, isLeftToRight, type Article } from '@/cms';
@@ -13,6 +13,7 @@ import { EmptyResult } from './EmptyResult';
 import { fetchArticles, fetchChips, idText } from './fetchers';
 import { LIST_TUNING } from './listTuning';
 import { Loading } from './Loading';
+import { ScreenListFooter } from './ScreenListFooter';
 import { ceilLastPage, PAGE_SIZE } from './paging';
 import { articleKey, rowKey } from './rows';
 import { SubCategories } from './SubCategories';
@@ -98,7 +99,6 @@ export function Category({ route, renderHeader }: CategoryScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [hideCategory, code, notArabic],
   );
-  const footHeight = Platform.OS === 'ios' ? insets.bottom + 5 : 30;
 
   return (
     <View
@@ -125,11 +125,7 @@ export function Category({ route, renderHeader }: CategoryScreenProps) {
           renderItem={renderItem}
           ItemSeparatorComponent={Separator}
           ListHeaderComponent={<SubCategories data={chips} directionNotArabic={notArabic} />}
-          ListFooterComponent={
-            <View style={{ height: footHeight }}>
-              <Loading visible={loading} />
-            </View>
-          }
+          ListFooterComponent={<ScreenListFooter loading={loading} />}
           ListEmptyComponent={loading ? null : <EmptyResult text={t('NoResult')} />}
           onEndReached={() => void loadMore()}
           onEndReachedThreshold={commonStyles.onEndReachedThreshold}
