@@ -282,11 +282,15 @@ describe('the progress tracker', () => {
     expect(h.actions).toEqual([]);
   });
 
-  it('saves each position under the current file id', async () => {
+  it('saves each position the player samples under the current file id', async () => {
     const h = await start();
+    audioPlayer.addProgressListener(h.playback.onProgress);
+    h.store.dispatch(handleProgress({ id: 9001, progress: 12.25 }));
     await h.playback.handlePlay(A);
-    h.playback.onProgress({ position: 12.25, duration: 75 });
+    fakeAudioPlayer.emitProgress();
     expect(podCasts(h).progresses).toEqual({ 9001: 12.25 });
+    fakeAudioPlayer.emitProgress({ position: 13.5 });
+    expect(podCasts(h).progresses).toEqual({ 9001: 13.5 });
   });
 
   it('finishes the episode once, when samples reach its end', async () => {

@@ -123,9 +123,6 @@ export const fakeAudioPlayer = {
   get options(): PlayerOptions | undefined {
     return options;
   },
-  get listenerCount(): number {
-    return listeners.size;
-  },
   operations(): Operation[] {
     return calls.map((call) => call.operation);
   },
