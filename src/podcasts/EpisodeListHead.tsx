@@ -35,13 +35,7 @@ export function EpisodeListHead({ first, leftToRight }: EpisodeListHeadProps) {
         ]}
       />
       {summary !== '' && (
-        <CustomText
-          style={[
-            styles.summary,
-            { fontSize: fontSize - 5 },
-            leftToRight && commonStyles.NotAr.Text,
-          ]}
-        >
+        <CustomText style={[{ fontSize: fontSize - 5 }, leftToRight && commonStyles.NotAr.Text]}>
           {summary}
         </CustomText>
       )}
@@ -54,5 +48,4 @@ const styles = StyleSheet.create({
   start: { alignSelf: 'flex-start' },
   end: { alignSelf: 'flex-end' },
   ltr: { direction: 'ltr' },
-  summary: {},
 });
