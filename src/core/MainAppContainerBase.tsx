@@ -12,8 +12,10 @@ import {
   routeNameRef,
 } from '@/navigation/navigationRef';
 import { analytics } from '@/platform/analytics';
+import { audioPlayer } from '@/platform/audio';
 import { log } from '@/platform/log';
 import type { MatomoTracker } from '@/platform/matomo';
+import { playbackFor } from '@/podcasts';
 import { useAppStore } from '@/state/hooks';
 
 import { handleArticleFontSize } from './rootContainer/handleArticleFontSize';
@@ -32,8 +34,11 @@ export function MainAppContainerBase({ matomo }: Props) {
     [matomo],
   );
 
-  // Once per start, with the sizes restored from storage.
+  // Once per start, with the state restored from storage.
   useEffect(() => {
+    const playback = playbackFor(store);
+    audioPlayer.registerPlaybackService(playback.PlaybackService);
+    void playback.handlePlayPodCast();
     handleArticleFontSize(store.getState().fontSize, store.dispatch, log);
   }, [store]);
 

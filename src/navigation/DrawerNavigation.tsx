@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { PodCastCategoryPage } from '@/podcasts';
 import { brandStyleSheet } from '@/theme';
 
 import { DrawerPanel } from './drawer/DrawerPanel';
@@ -31,6 +32,9 @@ const hidden = {
 } as const;
 
 const renderPanel = () => <DrawerPanel />;
+
+// Opened by its route name, the programme list runs with its own defaults.
+const PodCastCategoryPageRoute = () => <PodCastCategoryPage />;
 
 export function DrawerNavigation() {
   return (
@@ -67,7 +71,7 @@ export function DrawerNavigation() {
       <Drawer.Screen name="AuthorsStack" component={AuthorsStack} />
       <Drawer.Screen name="CategoryStack" component={CategoryStack} />
       <Drawer.Screen name="PodCastStack" component={PodCastStack} />
-      <Drawer.Screen name="PodCastCategoryPage" component={RoutePlaceholder} />
+      <Drawer.Screen name="PodCastCategoryPage" component={PodCastCategoryPageRoute} />
     </Drawer.Navigator>
   );
 }

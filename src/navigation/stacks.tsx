@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { PodCastCategory } from '@/podcasts';
+
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import { ArticleScreen, WebViewScreen } from './lazyScreens';
 import { ROUTE_DEFAULTS } from './routeDefaults';
@@ -105,7 +107,7 @@ export function PodCastStack() {
     <PodCast.Navigator initialRouteName="PodCastCategory" screenOptions={stackOptions}>
       <PodCast.Screen
         name="PodCastCategory"
-        component={RoutePlaceholder}
+        component={PodCastCategory}
         initialParams={ROUTE_DEFAULTS.PodCastCategory}
       />
     </PodCast.Navigator>

@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PodCastCategoryPage } from '@/podcasts';
 import { CategoryPage, MostRead } from '@/sections';
 import { selectBottomTab, selectShowPodCast } from '@/state/selectors';
 import { useAppSelector } from '@/state/hooks';
@@ -12,7 +13,6 @@ import { brandPalette, brandStyleSheet } from '@/theme';
 
 import { MainHeader } from '../headers';
 import { currentRouteName } from '../navigationRef';
-import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import type { DrawerParamList } from '../types';
 import { useStoredLayout } from '../useStoredLayout';
 import {
@@ -35,7 +35,7 @@ function TabPage({ tab }: { tab: BottomTabDefinition }) {
     case 'mostread':
       return <MostRead {...tab.props} />;
     case 'podcast':
-      return <RoutePlaceholder />;
+      return <PodCastCategoryPage {...tab.props} />;
     case 'category':
       return <CategoryPage {...tab.props} />;
   }
