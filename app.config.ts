@@ -87,6 +87,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       adjustStartEventToken: setting('ADJUST_START_EVENT_TOKEN', 'start0'),
       adjustPurchaseAndroid: setting('ADJUST_PURCHASE_ANDROID', 'andr00'),
       adjustPurchaseOther: setting('ADJUST_PURCHASE_OTHER', 'ios000'),
+      webPushPublicKey: setting('WEB_PUSH_PUBLIC_KEY', ''),
     },
   };
 };

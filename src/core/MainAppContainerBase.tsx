@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createScreenReporting } from '@/analytics/screenReporting';
 import { MainStackNavigation } from '@/navigation/MainStackNavigation';
+import { fetchData } from '@/notifications/fetchData';
+import { usePushAndLinks } from '@/notifications/usePushAndLinks';
 import {
   currentRouteName,
   matomoRef,
@@ -32,9 +34,12 @@ export function MainAppContainerBase({ matomo }: Props) {
     [matomo],
   );
 
-  // Once per start, with the sizes restored from storage.
+  usePushAndLinks(matomo);
+
+  // Once per start, with the sizes restored from storage; push registration comes after.
   useEffect(() => {
     handleArticleFontSize(store.getState().fontSize, store.dispatch, log);
+    void fetchData();
   }, [store]);
 
   return (
