@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Switch, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { channelName, type NotificationChannel } from '@/cms';
 import { textOr } from '@/cms/records/fields';
 import { brandPalette, brandStyleSheet, commonStyles, CustomText } from '@/theme';
 
+import { ChannelSwitch } from './ChannelSwitch';
 import { switchKey } from './switchStates';
 
 interface Props {
@@ -14,10 +15,6 @@ interface Props {
   disabled: boolean;
   onChange(channel: NotificationChannel, on: boolean): void;
 }
-
-const KNOB = '#FFFFFF';
-// The web's switch colours the knob of a turned-on switch apart, under a name phones lack.
-const webKnob: Record<string, unknown> = { activeThumbColor: KNOB };
 
 /** `cellForItem`: the channel's icon, name and description, and its switch. */
 export const ChannelRow = memo(function ChannelRow({ channel, on, disabled, onChange }: Props) {
@@ -31,14 +28,11 @@ export const ChannelRow = memo(function ChannelRow({ channel, on, disabled, onCh
         <CustomText style={styles.name}>{name}</CustomText>
         <CustomText style={styles.description}>{textOr(channel.description)}</CustomText>
       </View>
-      <Switch
-        value={on}
-        onValueChange={(next) => onChange(channel, next)}
-        trackColor={{ false: '#78788029', true: brandPalette.NotificationEnable }}
-        thumbColor={KNOB}
-        {...webKnob}
-        accessibilityLabel={name}
+      <ChannelSwitch
+        on={on}
+        label={name}
         testID={`channel-switch-${key}`}
+        onChange={(next) => onChange(channel, next)}
       />
       {disabled ? <View style={styles.cover} testID={`channel-cover-${key}`} /> : null}
     </View>
