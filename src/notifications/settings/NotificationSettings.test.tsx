@@ -222,7 +222,7 @@ describe('NotificationSettings permission notice', () => {
     ['Android 14, granted', { os: 'android', apiLevel: 34 }, 'granted', false],
     ['Android 14, denied', { os: 'android', apiLevel: 34 }, 'denied', true],
     ['the web, not yet asked', { os: 'web', apiLevel: null }, 'denied', true],
-  ] as const)('%s: notice shown is %s', async (_, device, status, shown) => {
+  ] as const)('%s', async (_, device, status, shown) => {
     fakeDeviceInfo.set(device);
     fakePermissions.set({ status });
     await showScreen();
