@@ -7,6 +7,7 @@ import {
   type Worker,
 } from '@playwright/test';
 
+import { REGISTRATION_KEYS } from '../src/cms/registration';
 import { brandOf, KEYS, LARGE_CELL, type Brand } from './brands';
 import { STANDIN_ORIGIN } from './ports';
 
@@ -23,17 +24,6 @@ const SUBSCRIPTION = {
   keys: { p256dh: 'e2e-p256dh-key-91c2d4', auth: 'e2e-auth-key-55d0aa' },
 };
 const TOKEN = JSON.stringify(SUBSCRIPTION);
-
-const REGISTRATION_KEYS = [
-  'action',
-  'channelId',
-  'pushSignature',
-  'clientOS',
-  'clientOSVersion',
-  'clientVersion',
-  'userAgent',
-  'deviceId',
-];
 
 interface Channel {
   id: number | string;
@@ -165,7 +155,10 @@ test.describe('with notifications allowed', () => {
       /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
     );
     for (const { query, params } of sent) {
-      expect(query.split('&').map((pair) => pair.split('=')[0])).toEqual(REGISTRATION_KEYS);
+      expect(query.split('&').map((pair) => pair.split('=')[0])).toEqual([
+        'action',
+        ...REGISTRATION_KEYS,
+      ]);
       expect(params).toMatchObject({
         pushSignature: TOKEN,
         clientOS: 'Firebase-Android',

@@ -75,13 +75,3 @@ export function sentRegistrations(): SentRegistration[] {
       };
     });
 }
-
-export const REGISTRATION_KEYS = [
-  'channelId',
-  'pushSignature',
-  'clientOS',
-  'clientOSVersion',
-  'clientVersion',
-  'userAgent',
-  'deviceId',
-];

@@ -9,9 +9,10 @@ import { fakePermissions } from '@/platform/permissions/fake';
 import { fakePushMessaging } from '@/platform/push/fake';
 import { renderWithStore } from '@/sections/testing';
 
+import { REGISTRATION_KEYS } from '@/cms';
+
 import {
   CHANNELS,
-  REGISTRATION_KEYS,
   answerChannelList,
   resetPushFakes,
   sentRegistrations,

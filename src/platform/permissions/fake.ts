@@ -5,12 +5,7 @@ import type {
   Permissions,
 } from './types';
 
-export type {
-  NotificationOption,
-  NotificationPermissionState,
-  PermissionStatus,
-  Permissions,
-} from './types';
+export type * from './types';
 
 const initial = {
   status: 'granted' as PermissionStatus,

@@ -3,12 +3,7 @@ import { checkNotifications, openSettings, requestNotifications } from 'react-na
 
 import type { Permissions } from './types';
 
-export type {
-  NotificationOption,
-  NotificationPermissionState,
-  PermissionStatus,
-  Permissions,
-} from './types';
+export type * from './types';
 
 export const permissions: Permissions = {
   checkNotifications,

@@ -1,11 +1,6 @@
 import type { NotificationPermissionState, PermissionStatus, Permissions } from './types';
 
-export type {
-  NotificationOption,
-  NotificationPermissionState,
-  PermissionStatus,
-  Permissions,
-} from './types';
+export type * from './types';
 
 /** "default" can still be asked, as the phones' "denied"; a refusal can only be undone by hand. */
 function statusOf(permission: NotificationPermission): PermissionStatus {
