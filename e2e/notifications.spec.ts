@@ -205,6 +205,13 @@ test.describe('with notifications allowed', () => {
     await cdp.send('ServiceWorker.enable');
     const origin = new URL(testInfo.project.use.baseURL ?? '').origin;
 
+    await page.addInitScript(() => {
+      const hits: unknown[] = [];
+      Object.assign(window, { analyticsHits: hits });
+      window.addEventListener('pressvane:analytics', (event) => {
+        hits.push((event as CustomEvent).detail);
+      });
+    });
     await page.goto('/');
     await expect(page.getByTestId(LARGE_CELL[brand]).first()).toBeVisible();
     await expect.poll(() => registrationId).toBeDefined();
@@ -216,6 +223,11 @@ test.describe('with notifications allowed', () => {
     await tapNotification(worker);
     const articles = page.getByTestId('article-page');
     await expect(articles.getByTestId('article-item-title')).toHaveText(first);
+    // On screen, the arrival is counted; the tap is counted and reported with the push's id.
+    await expect
+      .poll(async () => [...new Set((await notificationEvents(page)).map((hit) => hit.join()))])
+      .toEqual(['notification_received,22580', 'notification_opened,22580']);
+    await expect.poll(() => pushOpenHits(request)).toEqual([['CMS', 'pid-22580']]);
 
     // With that article open, the next one opens above it, and back returns to it.
     const second = await articleTitle(request, brand, 22581);
@@ -265,6 +277,27 @@ test('the log of these tests holds no push token and no installation id', async 
   expect(deviceIds).toBeNull();
 });
 
+async function notificationEvents(page: Page): Promise<string[][]> {
+  return page.evaluate(() =>
+    (
+      (
+        window as unknown as {
+          analyticsHits: { name?: string; params?: { article_id?: string } }[];
+        }
+      ).analyticsHits ?? []
+    )
+      .filter((hit) => hit.name?.startsWith('notification_'))
+      .map((hit) => [hit.name ?? '', hit.params?.article_id ?? '']),
+  );
+}
+
+async function pushOpenHits(request: APIRequestContext): Promise<string[][]> {
+  const hits = await hook<{ params: Record<string, string> }[]>(request, 'matomo');
+  return hits
+    .filter(({ params }) => params.e_a === 'PushNotificationOpen')
+    .map(({ params }) => [params.e_c, params.e_n]);
+}
+
 async function articleTitle(request: APIRequestContext, brand: Brand, id: number) {
   const answer = await request.get(
     `${STANDIN_ORIGIN}/cmsapi/articles.php?text=clean&key=${encodeURIComponent(KEYS[brand])}` +
@@ -283,11 +316,14 @@ async function deliver(
     origin,
     registrationId,
     data: JSON.stringify({
-      messageId: `m-${articleId}`,
+      messageId: `m-${articleId}-${Date.now()}`,
       notification: { title: 'عاجل', body: 'خبر للتجربة' },
       data: { Page: 'Article', ArticleId: String(articleId), pid: `pid-${articleId}` },
     }),
   });
+  // Headless Chromium lists a shown notification only a moment after `showNotification` has
+  // resolved; a listing asked for sooner drops it from the store for good.
+  await new Promise((resolve) => setTimeout(resolve, 500));
 }
 
 /** What the tests use of a service worker's scope; the node typings lack the worker's own. */

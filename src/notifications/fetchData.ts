@@ -19,7 +19,8 @@ export async function checkToken(): Promise<void> {
     const token = await pushMessaging.getToken();
     log.info('fcmToken', token);
   } catch (error) {
-    log.error('getToken failed', error);
+    // No push service, or a browser whose reader has not allowed notifications: a state, not a fault.
+    log.info('no push token:', error);
   }
 }
 

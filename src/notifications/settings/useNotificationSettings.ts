@@ -52,7 +52,7 @@ export function useNotificationSettings(): NotificationSettingsState {
     try {
       token.current = await pushMessaging.getToken();
     } catch (error) {
-      log.error('getToken failed', error);
+      log.info('no push token:', error);
     }
     return token.current;
   }, []);
