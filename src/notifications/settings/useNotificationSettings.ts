@@ -67,11 +67,12 @@ export function useNotificationSettings(): NotificationSettingsState {
       }
       try {
         const list = await getNotificationChannels();
-        const states = initialSwitchStates(list, await getSubscribedChannels());
+        const stored = await getSubscribedChannels();
+        const states = initialSwitchStates(list, stored);
         accepted.current = { ...states };
         setChannels(list);
         setSwitches(states);
-        log.info('isAllChannelDisabled: ', !Object.values(states).includes(true));
+        log.info('isAllChannelDisabled: ', stored === false || stored.length === 0);
       } catch (error) {
         alertError(error);
       }
@@ -80,27 +81,34 @@ export function useNotificationSettings(): NotificationSettingsState {
     void firstShow();
   }, [askToken]);
 
-  const show = (key: string, on: boolean) => setSwitches((now) => ({ ...now, [key]: on }));
+  const show = useCallback(
+    (key: string, on: boolean) => setSwitches((now) => ({ ...now, [key]: on })),
+    [],
+  );
 
-  const switchChanged = (channel: NotificationChannel, on: boolean) => {
-    const key = switchKey(channel);
-    logAnalytics(channel, on);
-    show(key, on);
-    queued.current[key] = (queued.current[key] ?? 0) + 1;
-    setRunning((count) => count + 1);
-    void turns(key, async () => {
-      const signature = token.current ?? (await askToken());
-      if (signature === undefined) {
-        alertDialog.show(t('notificationsPermission.notificationSetting.noToken'));
-      } else if (await applyTurn(channel, on, signature)) {
-        accepted.current[key] = on;
-      }
-      queued.current[key] -= 1;
-      // Once the channel's last turn is answered, its switch shows what the CMS last accepted.
-      if (queued.current[key] === 0) show(key, accepted.current[key] === true);
-      setRunning((count) => count - 1);
-    });
-  };
+  // Steady across renders, so rows whose switch did not change are not drawn again.
+  const switchChanged = useCallback(
+    (channel: NotificationChannel, on: boolean) => {
+      const key = switchKey(channel);
+      logAnalytics(channel, on);
+      show(key, on);
+      queued.current[key] = (queued.current[key] ?? 0) + 1;
+      setRunning((count) => count + 1);
+      void turns(key, async () => {
+        const signature = token.current ?? (await askToken());
+        if (signature === undefined) {
+          alertDialog.show(t('notificationsPermission.notificationSetting.noToken'));
+        } else if (await applyTurn(channel, on, signature)) {
+          accepted.current[key] = on;
+        }
+        queued.current[key] -= 1;
+        // Once the channel's last turn is answered, its switch shows what the CMS last accepted.
+        if (queued.current[key] === 0) show(key, accepted.current[key] === true);
+        setRunning((count) => count - 1);
+      });
+    },
+    [askToken, show, turns],
+  );
 
   const requestUserPermission = () => {
     void requestPermissionFromNotice().then(
