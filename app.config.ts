@@ -66,6 +66,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       adjustStartEventToken: setting('ADJUST_START_EVENT_TOKEN', 'start0'),
       adjustPurchaseAndroid: setting('ADJUST_PURCHASE_ANDROID', 'andr00'),
       adjustPurchaseOther: setting('ADJUST_PURCHASE_OTHER', 'ios000'),
+      webPushPublicKey: setting('WEB_PUSH_PUBLIC_KEY', ''),
     },
   };
   return withNativeBuild(base, { brand, applicationId, env: process.env, projectRoot });

@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createScreenReporting } from '@/analytics/screenReporting';
 import { MainStackNavigation } from '@/navigation/MainStackNavigation';
+import { fetchData } from '@/notifications/fetchData';
+import { usePushAndLinks } from '@/notifications/usePushAndLinks';
 import {
   currentRouteName,
   matomoRef,
@@ -34,12 +36,15 @@ export function MainAppContainerBase({ matomo }: Props) {
     [matomo],
   );
 
-  // Once per start, with the state restored from storage.
+  usePushAndLinks(matomo);
+
+  // Once per start, with the state restored from storage; push registration comes after.
   useEffect(() => {
     const playback = playbackFor(store);
     audioPlayer.registerPlaybackService(playback.PlaybackService);
     void playback.handlePlayPodCast();
     handleArticleFontSize(store.getState().fontSize, store.dispatch, log);
+    void fetchData();
   }, [store]);
 
   return (

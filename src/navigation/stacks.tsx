@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PodCastCategory } from '@/podcasts';
 
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
-import { ArticleScreen, WebViewScreen } from './lazyScreens';
+import { ArticleScreen, NotificationSettingsScreen, WebViewScreen } from './lazyScreens';
 import { ROUTE_DEFAULTS } from './routeDefaults';
 import { CategoryScreen } from './screens/CategoryScreen';
 import type {
@@ -70,12 +70,16 @@ export function CategoryStack() {
   );
 }
 
+function SettingsMenuPlaceholder() {
+  return <RoutePlaceholder links={['FontSettings', 'NotificationSettings']} />;
+}
+
 export function SettingStack() {
   return (
     <Setting.Navigator initialRouteName="SettingsScreen" screenOptions={stackOptions}>
-      <Setting.Screen name="SettingsScreen" component={RoutePlaceholder} />
+      <Setting.Screen name="SettingsScreen" component={SettingsMenuPlaceholder} />
       <Setting.Screen name="FontSettings" component={RoutePlaceholder} />
-      <Setting.Screen name="NotificationSettings" component={RoutePlaceholder} />
+      <Setting.Screen name="NotificationSettings" component={NotificationSettingsScreen} />
     </Setting.Navigator>
   );
 }

@@ -19,3 +19,9 @@ export {
 export { fetchLayoutList, prefetchLayoutList, type LayoutListName } from './layouts';
 export { fetchSubCategoryChips, type SubCategoryChip } from './subCategories';
 export { fetchPodcastEpisodes, fetchPodcastProgrammes } from './podcasts';
+export {
+  channelRegistrationAddress,
+  fetchNotificationChannels,
+  sendChannelRegistration,
+  type RegistrationAnswer,
+} from './channels';
