@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { fakeAlertDialog } from '@/platform/alert/fake';
@@ -115,17 +115,16 @@ describe('PodCastCategory', () => {
 
     await act(async () => {
       fireEvent.press(screen.getAllByTestId('podcast-play')[0]);
-      await new Promise((resolve) => setTimeout(resolve, 20));
     });
+    // The player's operations complete on later turns, as a real player's do.
+    await waitFor(() => expect(fakeAudioPlayer.playing).toBe(true));
     expect(screen.getAllByTestId('podcast-play')[0]).toHaveProp('accessibilityLabel', 'pause');
-    expect(fakeAudioPlayer.playing).toBe(true);
     expect(first).toHaveTextContent(/01:15/);
 
     await act(async () => {
       fireEvent.press(forward());
-      await new Promise((resolve) => setTimeout(resolve, 20));
     });
-    expect(store.getState().podCasts.progresses).toEqual({ 9001: 30 });
+    await waitFor(() => expect(store.getState().podCasts.progresses).toEqual({ 9001: 30 }));
     expect(fakeAudioPlayer.position).toBe(30);
     expect(screen.getAllByTestId('podcast-position')[0]).toHaveTextContent('00:30');
   });
