@@ -4,6 +4,7 @@ import { writeBody, type LinkTarget } from './body';
 import { HOUR_MS, REFERENCE_TIME } from './clock';
 import { createWriter, slugOf, type Writer } from './compose';
 import { dateFormFor } from './dates';
+import { hostileArticle } from './hostile';
 import { ARTICLE_PICTURES } from './pictures';
 import { createRandom, shuffled, type Random } from './random';
 import {
@@ -42,7 +43,7 @@ export function buildNewsArticles(origin: string): ArticleEntry[] {
   );
   const drafts = schedule.map((section, index) => draft(origin, section, index, random));
   const entries = drafts.map((d, index) => finish(d, drafts, index));
-  entries.push(brokenArticle(drafts[0]));
+  entries.push(brokenArticle(drafts[0]), hostileArticle(drafts[0].input, entries[1].list.url));
   return entries;
 }
 
