@@ -43,7 +43,8 @@ export function buildNewsArticles(origin: string): ArticleEntry[] {
   );
   const drafts = schedule.map((section, index) => draft(origin, section, index, random));
   const entries = drafts.map((d, index) => finish(d, drafts, index));
-  entries.push(brokenArticle(drafts[0]), hostileArticle(drafts[0].input, entries[1].list.url));
+  const long = entries.find((e) => e.facts.id === LONG_ARTICLE_ID) ?? entries[1];
+  entries.push(brokenArticle(drafts[0]), hostileArticle(drafts[0].input, long.list.url));
   return entries;
 }
 

@@ -142,7 +142,7 @@ describe('answerLoadRequest', () => {
 
   it.each([
     ['the frame claims no gesture', false, true],
-    ['the window holds no activation, whatever the message says', true, false],
+    ['the app’s window does not see the reader’s gesture, whatever the message says', true, false],
     ['neither', false, false],
   ])(
     'refuses a load of the frame itself without asking the app when %s',
@@ -200,6 +200,25 @@ describe('withBridge', () => {
       injectedJavaScript: 'var s = "</SCRIPT><b>";',
     });
     expect(framed.endsWith('<p>x</p><script>var s = "<\\/script><b>";</script>')).toBe(true);
+  });
+
+  it('lets only its own scripts run when given a nonce', () => {
+    const framed = withBridge({
+      ...framing,
+      html: '<!doctype html><p>x</p><script>leave();</script>',
+      injectedJavaScript: 'done();',
+      scriptNonce: 'abc',
+    });
+    expect(
+      framed.startsWith(
+        '<!doctype html><meta http-equiv="Content-Security-Policy" content="script-src \'nonce-abc\'"><script nonce="abc">(function () {',
+      ),
+    ).toBe(true);
+    expect(
+      framed.endsWith(
+        '<p>x</p><script type="text/plain">leave();</script><script nonce="abc">done();</script>',
+      ),
+    ).toBe(true);
   });
 
   it('gives the text no refresh and no heights that follow the frame', () => {

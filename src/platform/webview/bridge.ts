@@ -1,4 +1,9 @@
-import { viewportUnitsAsPixels, withoutHttpEquiv, type WindowSize } from './frameDocument';
+import {
+  viewportUnitsAsPixels,
+  withoutHttpEquiv,
+  withoutOwnScripts,
+  type WindowSize,
+} from './frameDocument';
 import type { LoadRequest, NavigationType, WebViewProps, WebViewSource } from './types';
 
 /** Marks the frame's messages among whatever else a page may post to its parent. */
@@ -127,8 +132,19 @@ export function bridgeScript(parentOrigin: string, serial = 0): string {
 }
 
 /** `</script` inside a script's text would end the element early. */
-function scriptElement(code: string): string {
-  return `<script>${code.replace(/<\/script/gi, '<\\/script')}</script>`;
+function scriptElement(code: string, nonce: string | undefined): string {
+  const marked = nonce === undefined ? '' : ` nonce="${nonce}"`;
+  return `<script${marked}>${code.replace(/<\/script/gi, '<\\/script')}</script>`;
+}
+
+/**
+ * Only scripts carrying the nonce run, should the document's own still hold one that
+ * `withoutOwnScripts` missed.
+ */
+function onlyScriptsWith(nonce: string | undefined): string {
+  return nonce === undefined
+    ? ''
+    : `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-${nonce}'">`;
 }
 
 const DOCTYPE = /^\s*<!doctype[^>]*>/i;
@@ -141,6 +157,8 @@ export interface FramedDocument {
   serial: number;
   /** The reader's window, against which the document's viewport heights are resolved. */
   window: WindowSize;
+  /** When given, the document's own scripts do not run: only the bridge and the app's script. */
+  scriptNonce?: string;
 }
 
 /**
@@ -154,11 +172,17 @@ export function withBridge({
   injectedJavaScript,
   serial,
   window,
+  scriptNonce,
 }: FramedDocument): string {
   const doctype = DOCTYPE.exec(html)?.[0] ?? '';
-  const tail = injectedJavaScript ? scriptElement(injectedJavaScript) : '';
-  const content = viewportUnitsAsPixels(withoutHttpEquiv(html.slice(doctype.length)), window);
-  return doctype + scriptElement(bridgeScript(parentOrigin, serial)) + content + tail;
+  const tail = injectedJavaScript ? scriptElement(injectedJavaScript, scriptNonce) : '';
+  const own = withoutHttpEquiv(html.slice(doctype.length));
+  const content = viewportUnitsAsPixels(
+    scriptNonce === undefined ? own : withoutOwnScripts(own),
+    window,
+  );
+  const bridge = scriptElement(bridgeScript(parentOrigin, serial), scriptNonce);
+  return doctype + onlyScriptsWith(scriptNonce) + bridge + content + tail;
 }
 
 /** An opaque origin ("null", from file: pages) cannot be named as a target. */
@@ -222,19 +246,18 @@ export type LoadMessage = Extract<BridgeMessage, { kind: 'load' }>;
 /**
  * Hands a load request to the app and gives the decision to send back; without a load handler
  * every load goes ahead, as in the phones' web view. A load of the frame itself reaches the app
- * only with the reader's gesture: the frame must say it had one, and the app's window must hold
- * the activation that a gesture in the frame passes up to it (which no message can forge). An
- * embedded frame inside the document needs none.
+ * only when the reader's gesture led to it: the frame must say it had one, and `byReader` says
+ * whether the app's window agrees (see `readerGesture`), which no message can forge. An embedded
+ * frame inside the document needs none.
  */
 export function answerLoadRequest(
   message: LoadMessage,
   handlers: BridgeHandlers,
-  windowActivated: boolean,
+  byReader: boolean,
 ): LoadDecision {
   const { request } = message;
-  const byReader = message.gesture && windowActivated;
   const allow =
-    request.isTopFrame === false || byReader
+    request.isTopFrame === false || (message.gesture && byReader)
       ? (handlers.onShouldStartLoadWithRequest?.(request) ?? true)
       : false;
   return { channel: BRIDGE_CHANNEL, kind: 'decision', id: message.id, allow };

@@ -1,4 +1,4 @@
-import { viewportUnitsAsPixels, withoutHttpEquiv } from './frameDocument';
+import { viewportUnitsAsPixels, withoutHttpEquiv, withoutOwnScripts } from './frameDocument';
 
 describe('withoutHttpEquiv', () => {
   it.each([
@@ -56,5 +56,25 @@ describe('viewportUnitsAsPixels', () => {
     ['a unit that only starts the same', '<style>.a{height:10vhx}</style>'],
   ])('leaves %s alone', (_case, html) => {
     expect(viewportUnitsAsPixels(html, window)).toBe(html);
+  });
+});
+
+describe('withoutOwnScripts', () => {
+  it.each([
+    ['<script>go()</script>', '<script type="text/plain">go()</script>'],
+    [
+      '<SCRIPT type="module" src="x.js"></SCRIPT>',
+      '<script type="text/plain" type="module" src="x.js"></SCRIPT>',
+    ],
+    ['<script/src="x.js"></script>', '<script type="text/plain"/src="x.js"></script>'],
+    ['<img src="x" onerror="go()">', '<img src="x" data-off-onerror="go()">'],
+    ['<body/ONLOAD = go()>', '<body/data-off-ONLOAD = go()>'],
+  ])('keeps %s from running', (html, expected) => {
+    expect(withoutOwnScripts(html)).toBe(expected);
+  });
+
+  it('leaves markup without scripts alone', () => {
+    const html = '<p class="note">scripted once, online</p><a href="https://x.org/on">x</a>';
+    expect(withoutOwnScripts(html)).toBe(html);
   });
 });

@@ -55,3 +55,16 @@ export function viewportUnitsAsPixels(html: string, window: WindowSize): string 
       (_match, name: string, value: string) => name + toPixels(value, window),
     );
 }
+
+const SCRIPT_TAG = /<script\b/gi;
+const HANDLER_ATTRIBUTE = /([\s/])(on[a-z]+\s*=)/gi;
+
+/**
+ * Keeps the document's own scripts and inline handlers from running, without a word in the
+ * console: of two `type` attributes the first holds, and a handler renamed is a plain attribute.
+ */
+export function withoutOwnScripts(html: string): string {
+  return html
+    .replace(SCRIPT_TAG, '<script type="text/plain"')
+    .replace(HANDLER_ATTRIBUTE, '$1data-off-$2');
+}

@@ -4,13 +4,15 @@ import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-
 import {
   acceptFrameMessage,
   answerLoadRequest,
+  type LoadMessage,
   sandboxFor,
   sourceAddress,
   targetOriginOf,
   withBridge,
 } from './bridge';
 import { addressAfterLoad, leftOnItsOwn, type FrameLoadState } from './frameAddress';
-import { documentSerial, restoreAfterLeaving, scriptsAllowed, type FrameGuard } from './frameGuard';
+import { documentSerial, restoreAfterLeaving, scriptNonceFor, type FrameGuard } from './frameGuard';
+import { gestureVerdict, OWN_INPUT_EVENTS } from './readerGesture';
 import type { WebViewProps } from './types';
 
 export type * from './types';
@@ -33,6 +35,23 @@ function windowActivated(): boolean {
   const { userActivation } = window.navigator as Partial<Navigator>;
   return userActivation === undefined || userActivation.isActive;
 }
+
+function newNonce(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+// This code may arrive just after the tap that opened the screen: that counts as a press too.
+let lastOwnInput = performance.now();
+OWN_INPUT_EVENTS.forEach((type) =>
+  window.addEventListener(
+    type,
+    () => {
+      lastOwnInput = performance.now();
+    },
+    { capture: true, passive: true },
+  ),
+);
 
 /**
  * The browser's web view: an iframe. An HTML text goes in as `srcdoc` behind the bridge
@@ -66,19 +85,28 @@ export function WebView(props: WebViewProps) {
   const origin = window.location.origin;
   const html = 'html' in source ? source.html : undefined;
   const uri = 'uri' in source ? source.uri : undefined;
-  const framed = useMemo(() => {
-    if (html === undefined) return undefined;
-    const serial = documentSerial(`${width}x${height}|${injectedJavaScript ?? ''}|${html}`);
-    const text = withBridge({
-      html,
-      parentOrigin: targetOriginOf(origin),
-      injectedJavaScript,
-      serial,
-      window: { width, height },
-    });
-    return { serial, text };
-  }, [html, origin, injectedJavaScript, width, height]);
-  const serial = framed?.serial;
+  const serial = useMemo(
+    () =>
+      html === undefined
+        ? undefined
+        : documentSerial(`${width}x${height}|${injectedJavaScript ?? ''}|${html}`),
+    [html, injectedJavaScript, width, height],
+  );
+  const scriptNonce = scriptNonceFor(guard, serial);
+  const framed = useMemo(
+    () =>
+      html === undefined || serial === undefined
+        ? undefined
+        : withBridge({
+            html,
+            parentOrigin: targetOriginOf(origin),
+            injectedJavaScript,
+            serial,
+            window: { width, height },
+            scriptNonce,
+          }),
+    [html, serial, origin, injectedJavaScript, width, height, scriptNonce],
+  );
   const current = useRef(serial);
 
   useEffect(() => {
@@ -90,10 +118,33 @@ export function WebView(props: WebViewProps) {
     const shown = current.current;
     if (shown === undefined) return;
     load.current = FIRST_LOAD;
-    setGuard((previous) => restoreAfterLeaving(previous, shown));
+    setGuard((previous) => restoreAfterLeaving(previous, shown, newNonce));
   }, []);
 
   useEffect(() => {
+    const waits = new Set<ReturnType<typeof setTimeout>>();
+    function decide(message: LoadMessage, frameWindow: Window) {
+      const { request } = message;
+      let byReader = false;
+      if (request.isTopFrame !== false && message.gesture) {
+        const verdict = gestureVerdict(windowActivated(), performance.now(), lastOwnInput);
+        if (verdict.kind === 'unclear') {
+          const wait = setTimeout(() => {
+            waits.delete(wait);
+            decide(message, frameWindow);
+          }, verdict.waitMs);
+          waits.add(wait);
+          return;
+        }
+        byReader = verdict.kind === 'reader';
+      }
+      const decision = answerLoadRequest(message, handlers.current, byReader);
+      if (decision.allow && request.isTopFrame) {
+        load.current = { ...load.current, expected: request.url };
+      }
+      // The sandboxed frame has no origin that could be named.
+      frameWindow.postMessage(decision, '*');
+    }
     function onWindowMessage(event: MessageEvent) {
       const frameWindow = frame.current?.contentWindow;
       const message = acceptFrameMessage(event, frameWindow);
@@ -108,15 +159,13 @@ export function WebView(props: WebViewProps) {
         }
         return;
       }
-      const decision = answerLoadRequest(message, handlers.current, windowActivated());
-      if (decision.allow && message.request.isTopFrame) {
-        load.current = { ...load.current, expected: message.request.url };
-      }
-      // The sandboxed frame has no origin that could be named.
-      frameWindow.postMessage(decision, '*');
+      decide(message, frameWindow);
     }
     window.addEventListener('message', onWindowMessage);
-    return () => window.removeEventListener('message', onWindowMessage);
+    return () => {
+      window.removeEventListener('message', onWindowMessage);
+      waits.forEach(clearTimeout);
+    };
   }, [restore]);
 
   function onLoad() {
@@ -136,17 +185,15 @@ export function WebView(props: WebViewProps) {
     }
   }
 
-  const scripts = javaScriptEnabled && scriptsAllowed(guard, serial);
-
   return (
     <View style={[styles.container, containerStyle, style]} testID={testID}>
       <iframe
         key={guard.mounts}
         ref={frame}
         title={testID ?? 'web view'}
-        srcDoc={framed?.text}
+        srcDoc={framed}
         src={framed === undefined ? uri : undefined}
-        sandbox={sandboxFor(source, origin, scripts)}
+        sandbox={sandboxFor(source, origin, javaScriptEnabled)}
         scrolling={scrollEnabled ? 'auto' : 'no'}
         allowFullScreen={allowsFullscreenVideo}
         allow={allowsFullscreenVideo ? 'fullscreen' : undefined}
