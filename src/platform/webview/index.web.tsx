@@ -114,12 +114,19 @@ export function WebView(props: WebViewProps) {
     load.current = FIRST_LOAD;
   }, [serial, uri]);
 
+  // A document tells of its leaving more than once; one put-back answers them all.
+  const restoring = useRef(false);
   const restore = useCallback(() => {
     const shown = current.current;
-    if (shown === undefined) return;
+    if (shown === undefined || restoring.current) return;
+    restoring.current = true;
     load.current = FIRST_LOAD;
     setGuard((previous) => restoreAfterLeaving(previous, shown, newNonce));
   }, []);
+
+  useEffect(() => {
+    restoring.current = false;
+  }, [guard.mounts]);
 
   useEffect(() => {
     const waits = new Set<ReturnType<typeof setTimeout>>();
@@ -131,7 +138,8 @@ export function WebView(props: WebViewProps) {
         if (verdict.kind === 'unclear') {
           const wait = setTimeout(() => {
             waits.delete(wait);
-            decide(message, frameWindow);
+            // A tap in a document no longer shown leads nowhere.
+            if (frame.current?.contentWindow === frameWindow) decide(message, frameWindow);
           }, verdict.waitMs);
           waits.add(wait);
           return;
