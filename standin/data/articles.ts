@@ -1,4 +1,4 @@
-import { buildRecord, mainCategoryRef, type RecordInput } from './article-record';
+import { buildRecord, mainCategoryRef, unlistedFacts, type RecordInput } from './article-record';
 import { AUTHORS, type AuthorDef } from './authors';
 import { writeBody, type LinkTarget } from './body';
 import { HOUR_MS, REFERENCE_TIME } from './clock';
@@ -185,17 +185,7 @@ function brokenArticle(template: Draft): ArticleEntry {
   };
   const list = buildRecord(input);
   return {
-    facts: {
-      id: BROKEN_ARTICLE_ID,
-      sectionIds: [section.id],
-      typeId: NEWS_TYPE_ID,
-      authorId: null,
-      publishedMs: input.publishedMs,
-      featured: false,
-      reads: 0,
-      searchText: '',
-      listed: false,
-    },
+    facts: unlistedFacts(input),
     list,
     view: { ...list, contents: '<p>—</p>', inline_attachments: [] },
   };

@@ -1,4 +1,4 @@
-import { buildRecord, mainCategoryRef, type RecordInput } from './article-record';
+import { buildRecord, mainCategoryRef, unlistedFacts, type RecordInput } from './article-record';
 import type { ArticleEntry } from './types';
 
 /** An article reachable by id only, whose body tries to take the article page over. */
@@ -80,17 +80,7 @@ export function hostileArticle(template: RecordInput, otherArticleUrl: string): 
     hostileScript(template.origin, otherPath),
   ].join('\n');
   return {
-    facts: {
-      id: HOSTILE_ARTICLE_ID,
-      sectionIds: [input.section.id],
-      typeId: input.typeId,
-      authorId: null,
-      publishedMs: input.publishedMs,
-      featured: false,
-      reads: 0,
-      searchText: '',
-      listed: false,
-    },
+    facts: unlistedFacts(input),
     list,
     view: {
       ...list,
