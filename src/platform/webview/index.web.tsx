@@ -203,7 +203,7 @@ export function WebView(props: WebViewProps) {
         src={framed === undefined ? uri : undefined}
         sandbox={sandboxFor(source, origin, javaScriptEnabled)}
         scrolling={scrollEnabled ? 'auto' : 'no'}
-        allowFullScreen={allowsFullscreenVideo}
+        // The permission alone: beside the older attribute the browser warns that it wins anyway.
         allow={allowsFullscreenVideo ? 'fullscreen' : undefined}
         style={frameStyle}
         onLoad={onLoad}
