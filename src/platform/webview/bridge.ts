@@ -33,7 +33,7 @@ export interface LoadDecision {
  * `location`), the app hears of it before the next one shows. Plain ES5; everything it sends
  * goes through the parent's `message` event.
  */
-export function bridgeScript(parentOrigin: string, serial = 0): string {
+export function bridgeScript(parentOrigin: string, serial: number): string {
   return `(function () {
   var channel = ${JSON.stringify(BRIDGE_CHANNEL)};
   var parentOrigin = ${JSON.stringify(parentOrigin)};
