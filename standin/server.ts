@@ -120,7 +120,7 @@ async function handle(
   state.requests.add({ method, path: raw, time: new Date().toISOString() });
   const query = parseQuery(rawQuery);
   const registration = path === '/cmsapi/channels.php' && isRegistration(query);
-  const fault = state.faults.take(path, rawQuery, registration);
+  const fault = state.faults.take({ path, rawQuery, query, isRegistration: registration });
   if (fault && (await applyFault(res, fault))) return;
 
   if (path.startsWith('/cmsapi/')) {
@@ -143,6 +143,18 @@ async function handle(
 /** True when the fault has answered in place of the stand-in. */
 async function applyFault(res: ServerResponse, fault: Fault): Promise<boolean> {
   if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  if (fault.hang) {
+    await new Promise((resolve) => res.once('close', resolve));
+    return true;
+  }
+  if ('body' in fault) {
+    sendJson(res, fault.status ?? 200, fault.body);
+    return true;
+  }
+  if (fault.text !== undefined) {
+    sendText(res, fault.status ?? 200, fault.text, 'application/json; charset=utf-8');
+    return true;
+  }
   if (fault.status !== undefined) {
     sendError(res, fault.status, `fault injected: status ${fault.status}`);
     return true;

@@ -63,3 +63,17 @@ it('stores the new name only after the Firebase report has finished', async () =
   expect(routeNameRef.current).toBe('Article');
   expect(fakeAnalytics.screenNames()).toEqual(['Article', 'Article']);
 });
+
+it('moves the stored name on when the Firebase report fails, so the next change is compared with it', async () => {
+  const { reporting, routeNameRef } = setUp();
+  reporting.onReady('Home');
+  fakeAnalytics.failScreenViews();
+  await reporting.onStateChange('Article');
+  expect(routeNameRef.current).toBe('Article');
+  expect(fakeLog.messages()).toContain('screen view report failed');
+
+  await reporting.onStateChange('Article');
+  await reporting.onStateChange('Category');
+  expect(actionNames()).toEqual(['Home', 'ScreenView / Article', 'ScreenView / Category']);
+  expect(fakeAnalytics.screenNames()).toEqual(['Article', 'Category']);
+});

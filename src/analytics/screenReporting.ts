@@ -30,8 +30,14 @@ export function createScreenReporting({
       if (name !== undefined && name !== routeNameRef.current) {
         quietly(matomo.trackAction(`ScreenView / ${name}`), log, 'Matomo hit failed');
         log.info(`screen: ${name}`);
-        // A change arriving while this report is under way is compared with the older name.
-        await analytics.logScreenView({ screen_name: name, screen_class: name });
+        // A change arriving while this report is under way is compared with the older name. A
+        // failed report still moves the name on, or every later change would be compared with a
+        // screen long gone.
+        try {
+          await analytics.logScreenView({ screen_name: name, screen_class: name });
+        } catch (error) {
+          log.warn('screen view report failed', error);
+        }
       }
       routeNameRef.current = name;
     },

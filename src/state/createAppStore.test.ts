@@ -6,7 +6,12 @@ import { createAppStore } from './createAppStore';
 import type { MenuItem } from './records';
 import { setTopTab } from './slices/topTab';
 import { setBottomTab } from './slices/bottomTab';
-import { increaseArticleFontSize, setFirstArticleFontSize, setFontSize } from './slices/fontSize';
+import {
+  increaseArticleFontSize,
+  setArticleFontSize,
+  setFirstArticleFontSize,
+  setFontSize,
+} from './slices/fontSize';
 import {
   handleProgress,
   setCurrPodCast,
@@ -199,6 +204,49 @@ describe('restoring damaged storage', () => {
     expect(store.getState().bottomTab.bottomTab).toEqual([]);
   });
 
+  it.each<[string, BrandId, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'an interface size far too large',
+      'Sorvela',
+      { fontSize: 300, articleFontSize: 24, firstArticleFontSize: true },
+      { fontSize: 20, articleFontSize: 24, firstArticleFontSize: true },
+    ],
+    [
+      'sizes at the edge of what a number holds',
+      'Sorvela',
+      { fontSize: 1e308, articleFontSize: -1e308 },
+      { fontSize: 20, articleFontSize: 20 },
+    ],
+    [
+      'sizes just outside the range',
+      'Sorvela',
+      { fontSize: 13, articleFontSize: 28 },
+      { fontSize: 20, articleFontSize: 20 },
+    ],
+    [
+      'the smallest and largest sizes',
+      'Sorvela',
+      { fontSize: 14, articleFontSize: 26 },
+      { fontSize: 14, articleFontSize: 26 },
+    ],
+    [
+      'a size only the larger range offers',
+      'Ostrevan',
+      { fontSize: 28, articleFontSize: 32 },
+      { fontSize: 28, articleFontSize: 32 },
+    ],
+    [
+      'a size beyond the larger range',
+      'Ostrevan',
+      { fontSize: 34, articleFontSize: 0 },
+      { fontSize: 20, articleFontSize: 20 },
+    ],
+  ])('restores %s for %s within the brand’s range', async (_, brand, fields, expected) => {
+    fakeStorage.values.set('@fontSize', storedValue(fields));
+    const { store } = await start(brand);
+    expect(store.getState().fontSize).toMatchObject(expected);
+  });
+
   it('drops only the fields of the wrong shape', async () => {
     fakeStorage.values.set(
       '@fontSize',
@@ -228,16 +276,59 @@ describe('restoring damaged storage', () => {
     expect(state.podCasts).toMatchObject({ currPodCast: {}, progresses: {}, podItem: episode });
   });
 
-  it('starts from initial values when storage cannot be read, without writing over it', async () => {
+  it('starts from initial values when storage cannot be read, and writes nothing over it on its own', async () => {
     fakeStorage.values.set('@fontSize', storedValue({ fontSize: 24, articleFontSize: 26 }));
     fakeStorage.failOn('getItem', 7);
     const first = await start();
-    first.store.dispatch(setFontSize(22));
-    await first.persistor.flush();
-    expect(first.store.getState().fontSize).toMatchObject({ fontSize: 22, articleFontSize: 22 });
+    expect(first.store.getState().fontSize).toMatchObject({ fontSize: 20, articleFontSize: 20 });
     expect(fakeLog.messages()).toContain('state read failed');
+    // What the app sends by itself at start and when an article shows.
+    first.store.dispatch(setFirstArticleFontSize(20));
+    first.store.dispatch(setArticleFontSize(20.02));
+    first.store.dispatch(setArticleFontSize(20));
 
     const second = await restart(first);
+    expect(second.store.getState().fontSize).toMatchObject({
+      fontSize: 24,
+      articleFontSize: 26,
+      firstArticleFontSize: false,
+    });
+  });
+
+  it('writes a slice whose read failed once it really changes, and only that slice', async () => {
+    fakeStorage.values.set(
+      '@fontSize',
+      storedValue({ fontSize: 24, articleFontSize: 26, firstArticleFontSize: true }),
+    );
+    fakeStorage.values.set('@enableSystemScale', storedValue({ enableSystemScale: true }));
+    fakeStorage.failOn('getItem', 7);
+    const first = await start();
+    first.store.dispatch(setFirstArticleFontSize(20));
+    first.store.dispatch(setBottomTab(tabs));
+    first.store.dispatch(increaseArticleFontSize());
+
+    const second = await restart(first);
+    expect(second.store.getState().fontSize).toMatchObject({
+      fontSize: 20,
+      articleFontSize: 22,
+      firstArticleFontSize: true,
+    });
+    expect(second.store.getState().bottomTab.bottomTab).toEqual(tabs);
+    expect(second.store.getState().systemScale.enableSystemScale).toBe(true);
+
+    // Read fine this time: later changes are written as usual.
+    second.store.dispatch(setFontSize(16));
+    const third = await restart(second);
+    expect(third.store.getState().fontSize).toMatchObject({ fontSize: 16, articleFontSize: 16 });
+  });
+
+  it('keeps protecting the other slices after one of them changed', async () => {
+    fakeStorage.values.set('@fontSize', storedValue({ fontSize: 24, articleFontSize: 26 }));
+    fakeStorage.failOn('getItem', 7);
+    const first = await start();
+    first.store.dispatch(setEnableSystemScale(true));
+    const second = await restart(first);
+    expect(second.store.getState().systemScale.enableSystemScale).toBe(true);
     expect(second.store.getState().fontSize).toMatchObject({ fontSize: 24, articleFontSize: 26 });
   });
 

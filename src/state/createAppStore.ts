@@ -16,21 +16,40 @@ import type { KeyValueStorage } from '@/platform/storage';
 import { fontSizeLimitsFor } from './fontSizeLimits';
 import { slicePersistConfig } from './persistConfig';
 import { PERSISTENCE_KEYS } from './persistenceKeys';
-import { persistStorageOver } from './persistStorage';
+import { persistStorageOver, type GuardedStorage } from './persistStorage';
+import { sliceChangeMiddleware } from './sliceChanges';
 import { bottomTabPersistedFields, bottomTabSlice } from './slices/bottomTab';
-import { createFontSizeSlice, fontSizePersistedFields } from './slices/fontSize';
+import {
+  createFontSizeSlice,
+  FONT_SIZE_SLICE_NAME,
+  fontSizePersistedFields,
+} from './slices/fontSize';
 import { mainArticlesPersistedFields, mainArticlesSlice } from './slices/mainArticles';
 import { podCastsPersistedFields, podCastsSlice } from './slices/podCasts';
 import { systemScalePersistedFields, systemScaleSlice } from './slices/systemScale';
 import { topTabPersistedFields, topTabSlice } from './slices/topTab';
 import { variablesPersistedFields, variablesSlice } from './slices/variables';
 
-function createRootReducer(storage: KeyValueStorage, brand: BrandId) {
-  const persistStorage = persistStorageOver(storage);
-  const fontSizeSlice = createFontSizeSlice(fontSizeLimitsFor(brand));
+const KEY_BY_SLICE_NAME: Readonly<Record<string, string>> = {
+  [FONT_SIZE_SLICE_NAME]: PERSISTENCE_KEYS.fontSize,
+  [systemScaleSlice.name]: PERSISTENCE_KEYS.systemScale,
+  [bottomTabSlice.name]: PERSISTENCE_KEYS.bottomTab,
+  [topTabSlice.name]: PERSISTENCE_KEYS.topTab,
+  [mainArticlesSlice.name]: PERSISTENCE_KEYS.mainArticles,
+  [variablesSlice.name]: PERSISTENCE_KEYS.variables,
+  [podCastsSlice.name]: PERSISTENCE_KEYS.podCasts,
+};
+
+function createRootReducer(persistStorage: GuardedStorage, brand: BrandId) {
+  const limits = fontSizeLimitsFor(brand);
+  const fontSizeSlice = createFontSizeSlice(limits);
   return combineReducers({
     fontSize: persistReducer(
-      slicePersistConfig(PERSISTENCE_KEYS.fontSize, persistStorage, fontSizePersistedFields),
+      slicePersistConfig(
+        PERSISTENCE_KEYS.fontSize,
+        persistStorage,
+        fontSizePersistedFields(limits),
+      ),
       fontSizeSlice.reducer,
     ),
     systemScale: persistReducer(
@@ -66,13 +85,14 @@ function createRootReducer(storage: KeyValueStorage, brand: BrandId) {
 
 /** A store whose persisted slices start restoring from `storage` at once. */
 export function createAppStore(storage: KeyValueStorage, brand: BrandId) {
+  const persistStorage = persistStorageOver(storage);
   const store = configureStore({
-    reducer: createRootReducer(storage, brand),
+    reducer: createRootReducer(persistStorage, brand),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         // Redux-persist's own actions carry callbacks.
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
+      }).concat(sliceChangeMiddleware(KEY_BY_SLICE_NAME, (key) => persistStorage.allowWrites(key))),
   });
   const persistor = persistStore(store);
   return { store, persistor };

@@ -15,10 +15,6 @@ export function isBoolean(value: unknown): value is boolean {
   return typeof value === 'boolean';
 }
 
-export function isPositiveNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0;
-}
-
 export function isRecordList<T extends object>(value: unknown): value is T[] {
   return Array.isArray(value) && value.every(isRecord);
 }

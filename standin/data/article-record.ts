@@ -3,6 +3,7 @@ import { cmsDate, type DateForm } from './dates';
 import { authorPicture, focalText, picturePath, type PictureDef } from './pictures';
 import type { SectionDef } from './sections';
 import type {
+  ArticleFacts,
   Attachment,
   ArticleCategoryRef,
   ArticleRecord,
@@ -104,5 +105,20 @@ function attachment(
     description: caption.description,
     image_width: picture.width,
     image_height: picture.height,
+  };
+}
+
+/** The facts of an article reachable by its id only: in no list, no search, never read. */
+export function unlistedFacts(input: RecordInput): ArticleFacts {
+  return {
+    id: input.id,
+    sectionIds: [input.section.id],
+    typeId: input.typeId,
+    authorId: null,
+    publishedMs: input.publishedMs,
+    featured: false,
+    reads: 0,
+    searchText: '',
+    listed: false,
   };
 }

@@ -1,9 +1,10 @@
-import { buildRecord, mainCategoryRef, type RecordInput } from './article-record';
+import { buildRecord, mainCategoryRef, unlistedFacts, type RecordInput } from './article-record';
 import { AUTHORS, type AuthorDef } from './authors';
 import { writeBody, type LinkTarget } from './body';
 import { HOUR_MS, REFERENCE_TIME } from './clock';
 import { createWriter, slugOf, type Writer } from './compose';
 import { dateFormFor } from './dates';
+import { hostileArticle } from './hostile';
 import { ARTICLE_PICTURES } from './pictures';
 import { createRandom, shuffled, type Random } from './random';
 import {
@@ -42,7 +43,8 @@ export function buildNewsArticles(origin: string): ArticleEntry[] {
   );
   const drafts = schedule.map((section, index) => draft(origin, section, index, random));
   const entries = drafts.map((d, index) => finish(d, drafts, index));
-  entries.push(brokenArticle(drafts[0]));
+  const long = entries.find((e) => e.facts.id === LONG_ARTICLE_ID) ?? entries[1];
+  entries.push(brokenArticle(drafts[0]), hostileArticle(drafts[0].input, long.list.url));
   return entries;
 }
 
@@ -183,17 +185,7 @@ function brokenArticle(template: Draft): ArticleEntry {
   };
   const list = buildRecord(input);
   return {
-    facts: {
-      id: BROKEN_ARTICLE_ID,
-      sectionIds: [section.id],
-      typeId: NEWS_TYPE_ID,
-      authorId: null,
-      publishedMs: input.publishedMs,
-      featured: false,
-      reads: 0,
-      searchText: '',
-      listed: false,
-    },
+    facts: unlistedFacts(input),
     list,
     view: { ...list, contents: '<p>—</p>', inline_attachments: [] },
   };

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { BRANDS } from '../brands';
 import { BROKEN_ARTICLE_ID, LONG_ARTICLE_ID } from '../data/articles';
+import { FORGED_HEIGHT, HOSTILE_ARTICLE_ID, HOSTILE_TARGETS } from '../data/hostile';
 import { DAY_MS, REFERENCE_TIME } from '../data/clock';
 import { buildDataset } from '../data/dataset';
 import { SECTIONS } from '../data/sections';
@@ -142,6 +143,21 @@ describe('generated data set', () => {
     );
     assert.ok(paragraphs(LONG_ARTICLE_ID) >= 60);
     assert.ok(paragraphs(LONG_ARTICLE_ID) > 4 * longest);
+  });
+
+  it('keeps a hostile article out of every list, its scripts aimed at outside addresses', () => {
+    const hostile = data.article(HOSTILE_ARTICLE_ID);
+    assert.ok(hostile);
+    assert.equal(hostile.facts.listed, false);
+    assert.equal(data.articles.filter((a) => /<script>/.test(a.view.contents)).length, 1);
+    const body = hostile.view.contents;
+    for (const target of Object.values(HOSTILE_TARGETS)) assert.ok(body.includes(target), target);
+    assert.match(body, /<meta http-equiv="refresh"/);
+    assert.match(body, /height: 100vh/);
+    assert.ok(body.includes(String(FORGED_HEIGHT)));
+    const readerLink = /id="reader-link" href="([^"]+)"/.exec(body)?.[1] ?? '';
+    const linked = Number(/\/article\/(\d+)\//.exec(readerLink)?.[1]);
+    assert.equal(data.article(linked)?.facts.listed, true);
   });
 
   it('keeps one article whose view lacks its main category, out of every list', () => {

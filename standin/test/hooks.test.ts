@@ -82,8 +82,85 @@ describe('faults', () => {
     assert.equal((await fetch(sorvela().menu)).status, 200);
   });
 
+  const answered = [
+    {
+      name: 'JSON null for an article view, matched by action',
+      fault: { action: 'view', body: null },
+      hit: () => sorvela().article(22576),
+      miss: () => sorvela().mostRead,
+      status: 200,
+      text: 'null',
+    },
+    {
+      name: 'an empty record for a section page, matched by signature',
+      fault: { signature: 'Category:15', body: {} },
+      hit: () => sorvela().category(15, 10, 2),
+      miss: () => sorvela().category(151),
+      status: 200,
+      text: '{}',
+    },
+    {
+      name: 'records of the wrong shape for the bottom bar, matched by path and query',
+      fault: {
+        path: '/cmsapi/articles.php',
+        query: 'bottombar',
+        body: { responses: [{ data: [{ name: 7 }], total: 1 }] },
+      },
+      hit: () => sorvela().bottomBar,
+      miss: () => sorvela().menu,
+      status: 200,
+      text: '{"responses":[{"data":[{"name":7}],"total":1}]}',
+    },
+    {
+      name: 'an empty list with an error status for most read',
+      fault: { action: 'mostread', status: 502, body: [] },
+      hit: () => sorvela().mostRead,
+      miss: () => sorvela().article(22576),
+      status: 502,
+      text: '[]',
+    },
+    {
+      name: 'raw text that is not JSON for the sub-sections',
+      fault: { path: '/cmsapi/categories.php', text: '<html>gateway</html>' },
+      hit: () => sorvela().subCategories(15),
+      miss: () => sorvela().channels,
+      status: 200,
+      text: '<html>gateway</html>',
+    },
+  ];
+  for (const c of answered) {
+    it(`answers ${c.name}, and nothing else`, async () => {
+      await setFault(c.fault);
+      const hit = await fetch(c.hit());
+      assert.equal(hit.status, c.status);
+      assert.match(String(hit.headers.get('content-type')), /^application\/json/);
+      assert.equal(await hit.text(), c.text);
+      const miss = await fetch(c.miss());
+      assert.equal(miss.status, 200);
+      assert.notEqual(await miss.text(), c.text);
+    });
+  }
+
+  it('a signature matches one whole part, not a longer id that starts the same', async () => {
+    await setFault({ signature: 'Category:1', status: 500 });
+    assert.equal((await fetch(sorvela().category(15))).status, 200);
+    assert.equal((await fetch(sorvela().main())).status, 500);
+  });
+
+  it('a hang answers nothing until the asker gives up, and the next request is answered', async () => {
+    await setFault({ action: 'view', hang: true, times: 1 });
+    const started = Date.now();
+    await assert.rejects(fetch(sorvela().article(22576), { signal: AbortSignal.timeout(400) }));
+    assert.ok(Date.now() - started >= 390);
+    assert.equal((await getJson(sorvela().article(22576))).status, 200);
+  });
+
   const invalid = [
-    { name: 'no path', fault: { status: 500 } },
+    { name: 'nothing to match', fault: { status: 500 } },
+    { name: 'a path that is not one', fault: { path: 'cmsapi', status: 500 } },
+    { name: 'an action that is not a text', fault: { action: 5, body: {} } },
+    { name: 'both a body and a text', fault: { action: 'view', body: {}, text: 'x' } },
+    { name: 'a hang with a status', fault: { action: 'view', hang: true, status: 500 } },
     { name: 'a status out of range', fault: { path: '/x', status: 99 } },
     { name: 'a negative delay', fault: { path: '/x', delayMs: -1 } },
     { name: 'times 0', fault: { path: '/x', times: 0 } },

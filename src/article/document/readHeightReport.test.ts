@@ -10,6 +10,21 @@ describe('readHeightReport', () => {
     ['a report without height', '{"error":null,"type":"resize"}', undefined],
     ['a height as text', '{"error":null,"type":"resize","height":"812"}', undefined],
     ['a negative height', '{"error":null,"type":"resize","height":-1}', undefined],
+    [
+      'the tallest height a document may have',
+      '{"error":null,"type":"resize","height":10000000}',
+      10000000,
+    ],
+    [
+      'a forged height far beyond any document',
+      '{"error":null,"type":"resize","height":50000000}',
+      undefined,
+    ],
+    [
+      'a height beyond what a number holds',
+      '{"error":null,"type":"resize","height":1e999}',
+      undefined,
+    ],
     ['a JSON list', '[1,2]', undefined],
     ['a JSON null', 'null', undefined],
     ['text that is not JSON', 'resize 812', undefined],

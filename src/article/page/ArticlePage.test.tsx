@@ -227,11 +227,12 @@ describe('ArticlePage body', () => {
     return result;
   }
 
-  it('takes the height of resize reports and ignores other messages', async () => {
+  it('takes the height of resize reports and ignores other messages and forged heights', async () => {
     await shown();
     act(() => fakeWebView.postMessage('{"error":null,"type":"resize","height":1234}'));
     act(() => fakeWebView.postMessage('{"error":null,"type":"scroll","height":5}'));
     act(() => fakeWebView.postMessage('not json'));
+    act(() => fakeWebView.postMessage('{"error":null,"type":"resize","height":50000000}'));
     expect(fakeWebView.props.style).toEqual({ width: 750, height: 1234 });
   });
 

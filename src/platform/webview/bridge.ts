@@ -1,11 +1,22 @@
 import { isRecord } from '@/lib/isRecord';
+
+import {
+  viewportUnitsAsPixels,
+  withoutHttpEquiv,
+  withoutOwnScripts,
+  type WindowSize,
+} from './frameDocument';
 import type { LoadRequest, NavigationType, WebViewProps, WebViewSource } from './types';
 
 /** Marks the frame's messages among whatever else a page may post to its parent. */
 export const BRIDGE_CHANNEL = 'pressvane.webview';
 
 export type BridgeMessage =
-  { kind: 'message'; data: string } | { kind: 'load'; id: number; request: LoadRequest };
+  | { kind: 'message'; data: string }
+  /** `gesture`: the frame says the reader's gesture in it led to this load. */
+  | { kind: 'load'; id: number; request: LoadRequest; gesture: boolean }
+  /** The document `serial` is being left, the frame about to show something else. */
+  | { kind: 'leaving'; serial: number };
 
 export interface LoadDecision {
   channel: typeof BRIDGE_CHANNEL;
@@ -18,31 +29,55 @@ export interface LoadDecision {
  * Runs first in the framed document. It gives the page the same `window.ReactNativeWebView`
  * the phones' web view gives, and routes what would leave the document (link clicks, new
  * windows, embedded frames) past the app first, since the app cannot see into a sandboxed
- * frame. Plain ES5; everything it sends goes through the parent's `message` event.
+ * frame. A link only goes to the app with the reader's gesture: a click the browser itself
+ * dispatched, or a new window asked for while the frame holds the reader's activation; what a
+ * script does on its own is dropped here. When the document is left anyway (a script setting
+ * `location`), the app hears of it before the next one shows. Plain ES5; everything it sends
+ * goes through the parent's `message` event.
  */
-export function bridgeScript(parentOrigin: string): string {
+export function bridgeScript(parentOrigin: string, serial: number): string {
   return `(function () {
   var channel = ${JSON.stringify(BRIDGE_CHANNEL)};
   var parentOrigin = ${JSON.stringify(parentOrigin)};
+  var serial = ${serial};
+  // Kept before the page's scripts run: they may replace what they can reach of the window.
+  var parentWindow = window.parent;
+  var activation = window.navigator && window.navigator.userActivation;
   var pending = {};
   var nextId = 1;
   function send(message) {
     message.channel = channel;
-    window.parent.postMessage(message, parentOrigin);
+    parentWindow.postMessage(message, parentOrigin);
   }
-  function ask(url, isTopFrame, navigationType, then) {
+  function activated() {
+    return activation ? activation.isActive === true : false;
+  }
+  function ask(url, isTopFrame, navigationType, gesture, then) {
     var id = nextId++;
     pending[id] = then;
-    send({ kind: 'load', id: id, url: url, isTopFrame: isTopFrame, navigationType: navigationType });
+    send({
+      kind: 'load',
+      id: id,
+      url: url,
+      isTopFrame: isTopFrame,
+      navigationType: navigationType,
+      gesture: gesture
+    });
   }
   window.addEventListener('message', function (event) {
     var data = event.data;
-    if (event.source !== window.parent || !data || data.channel !== channel) return;
+    if (event.source !== parentWindow || !data || data.channel !== channel) return;
     if (data.kind !== 'decision' || !pending[data.id]) return;
     var then = pending[data.id];
     delete pending[data.id];
     then(data.allow === true);
   });
+  // Before a navigation starts, and again as the document goes, in case the first was skipped.
+  function leaving() {
+    send({ kind: 'leaving', serial: serial });
+  }
+  window.addEventListener('beforeunload', leaving, true);
+  window.addEventListener('pagehide', leaving, true);
   window.ReactNativeWebView = {
     postMessage: function (data) {
       send({ kind: 'message', data: String(data) });
@@ -64,13 +99,14 @@ export function bridgeScript(parentOrigin: string): string {
     if (written.charAt(0) === '#' || /^javascript:/i.test(written)) return;
     var url = typeof node.href === 'string' ? node.href : written;
     event.preventDefault();
-    ask(url, true, 'click', go(url));
+    if (!event.isTrusted) return;
+    ask(url, true, 'click', true, go(url));
   });
   window.open = function (url) {
-    if (url) {
+    if (url && activated()) {
       var link = document.createElement('a');
       link.href = String(url);
-      ask(link.href, true, 'other', go(link.href));
+      ask(link.href, true, 'other', true, go(link.href));
     }
     return null;
   };
@@ -79,7 +115,7 @@ export function bridgeScript(parentOrigin: string): string {
     if (!url || url === 'about:blank' || frame.getAttribute('data-bridge-asked')) return;
     frame.setAttribute('data-bridge-asked', '1');
     frame.src = 'about:blank';
-    ask(url, false, 'other', function (allow) {
+    ask(url, false, 'other', false, function (allow) {
       if (allow) frame.src = url;
     });
   }
@@ -98,24 +134,57 @@ export function bridgeScript(parentOrigin: string): string {
 }
 
 /** `</script` inside a script's text would end the element early. */
-function scriptElement(code: string): string {
-  return `<script>${code.replace(/<\/script/gi, '<\\/script')}</script>`;
+function scriptElement(code: string, nonce: string | undefined): string {
+  const marked = nonce === undefined ? '' : ` nonce="${nonce}"`;
+  return `<script${marked}>${code.replace(/<\/script/gi, '<\\/script')}</script>`;
+}
+
+/**
+ * Only scripts carrying the nonce run, should the document's own still hold one that
+ * `withoutOwnScripts` missed.
+ */
+function onlyScriptsWith(nonce: string | undefined): string {
+  return nonce === undefined
+    ? ''
+    : `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-${nonce}'">`;
 }
 
 const DOCTYPE = /^\s*<!doctype[^>]*>/i;
 
+export interface FramedDocument {
+  html: string;
+  parentOrigin: string;
+  injectedJavaScript?: string;
+  /** Tells this document from the ones shown in the frame before it. */
+  serial: number;
+  /** The reader's window, against which the document's viewport heights are resolved. */
+  window: WindowSize;
+  /** When given, the document's own scripts do not run: only the bridge and the app's script. */
+  scriptNonce?: string;
+}
+
 /**
  * The frame's document: the bridge before everything else (after a doctype, which must stay
- * first), the app's script after everything, as the phones run it once the document is in.
+ * first), the app's script after everything, as the phones run it once the document is in. The
+ * text itself gets no say over the frame: no refresh, no heights that follow the frame's own.
  */
-export function withBridge(
-  html: string,
-  parentOrigin: string,
-  injectedJavaScript?: string,
-): string {
+export function withBridge({
+  html,
+  parentOrigin,
+  injectedJavaScript,
+  serial,
+  window,
+  scriptNonce,
+}: FramedDocument): string {
   const doctype = DOCTYPE.exec(html)?.[0] ?? '';
-  const tail = injectedJavaScript ? scriptElement(injectedJavaScript) : '';
-  return doctype + scriptElement(bridgeScript(parentOrigin)) + html.slice(doctype.length) + tail;
+  const tail = injectedJavaScript ? scriptElement(injectedJavaScript, scriptNonce) : '';
+  const own = withoutHttpEquiv(html.slice(doctype.length));
+  const content = viewportUnitsAsPixels(
+    scriptNonce === undefined ? own : withoutOwnScripts(own),
+    window,
+  );
+  const bridge = scriptElement(bridgeScript(parentOrigin, serial), scriptNonce);
+  return doctype + onlyScriptsWith(scriptNonce) + bridge + content + tail;
 }
 
 /** An opaque origin ("null", from file: pages) cannot be named as a target. */
@@ -159,26 +228,36 @@ export function acceptFrameMessage(
         isTopFrame: data.isTopFrame !== false,
         navigationType: readNavigationType(data.navigationType),
       },
+      gesture: data.gesture === true,
     };
+  }
+  if (data.kind === 'leaving' && typeof data.serial === 'number') {
+    return { kind: 'leaving', serial: data.serial };
   }
   return undefined;
 }
 
 export type BridgeHandlers = Pick<WebViewProps, 'onMessage' | 'onShouldStartLoadWithRequest'>;
 
+export type LoadMessage = Extract<BridgeMessage, { kind: 'load' }>;
+
 /**
- * Hands a frame message to the app. A load request gets the decision to send back; without a
- * load handler every load goes ahead, as in the phones' web view.
+ * Hands a load request to the app and gives the decision to send back; without a load handler
+ * every load goes ahead, as in the phones' web view. A load of the frame itself reaches the app
+ * only when the reader's gesture led to it: the frame must say it had one, and `byReader` says
+ * whether the app's window agrees (see `readerGesture`), which no message can forge. An embedded
+ * frame inside the document needs none.
  */
-export function answerFrameMessage(
-  message: BridgeMessage,
+export function answerLoadRequest(
+  message: LoadMessage,
   handlers: BridgeHandlers,
-): LoadDecision | undefined {
-  if (message.kind === 'message') {
-    handlers.onMessage?.(message.data);
-    return undefined;
-  }
-  const allow = handlers.onShouldStartLoadWithRequest?.(message.request) ?? true;
+  byReader: boolean,
+): LoadDecision {
+  const { request } = message;
+  const allow =
+    request.isTopFrame === false || (message.gesture && byReader)
+      ? (handlers.onShouldStartLoadWithRequest?.(request) ?? true)
+      : false;
   return { channel: BRIDGE_CHANNEL, kind: 'decision', id: message.id, allow };
 }
 

@@ -8,7 +8,19 @@ interface Sent {
   targetOrigin: string;
 }
 
-/** The framed document with a stand-in for its window: a parent that records, and a location. */
+type Listener = (event: unknown) => void;
+
+/** Functions of a DOM object keep working when called through a stand-in for it. */
+function bound<T extends object>(target: T, property: string | symbol): unknown {
+  const value: unknown = Reflect.get(target, property, target);
+  return typeof value === 'function' ? value.bind(target) : value;
+}
+
+/**
+ * The framed document with a stand-in for its window: a parent that records, a location and
+ * the frame's user activation. Events dispatched here are untrusted, as a script's are; a click
+ * marked `byReader` reaches the bridge as one the browser dispatched.
+ */
 function frameWith(bodyHtml: string) {
   const document = window.document.implementation.createHTMLDocument('article');
   document.body.innerHTML = bodyHtml;
@@ -17,32 +29,51 @@ function frameWith(bodyHtml: string) {
     postMessage: (message: Record<string, unknown>, targetOrigin: string) =>
       sent.push({ message: { ...message }, targetOrigin }),
   };
-  const listeners: ((event: { source: unknown; data: unknown }) => void)[] = [];
+  const listeners: Record<string, Listener[]> = {};
+  const activation = { isActive: false };
   const frameWindow: Record<string, unknown> = {
     parent,
     location: { href: 'about:srcdoc' },
-    addEventListener: (_type: string, listener: (typeof listeners)[number]) =>
-      listeners.push(listener),
+    navigator: { userActivation: activation },
+    addEventListener: (type: string, listener: Listener) => (listeners[type] ??= []).push(listener),
   };
-  new Function('window', 'document', 'MutationObserver', bridgeScript('http://app'))(
+  let trusted = false;
+  const asDispatched = (event: Event) =>
+    new Proxy(event, {
+      get: (target, property) => (property === 'isTrusted' ? trusted : bound(target, property)),
+    });
+  const frameDocument = new Proxy(document, {
+    get: (target, property) =>
+      property === 'addEventListener'
+        ? (type: string, listener: (event: Event) => void) =>
+            target.addEventListener(type, (event) => listener(asDispatched(event)))
+        : bound(target, property),
+  });
+  new Function('window', 'document', 'MutationObserver', bridgeScript('http://app', 12))(
     frameWindow,
-    document,
+    frameDocument,
     MutationObserver,
   );
   return {
     document,
     sent,
     frameWindow,
+    activation,
     decide(id: unknown, allow: boolean, source: unknown = parent) {
-      listeners.forEach((listener) =>
+      (listeners.message ?? []).forEach((listener) =>
         listener({ source, data: { channel: BRIDGE_CHANNEL, kind: 'decision', id, allow } }),
       );
     },
-    click(selector: string) {
+    fire(type: string) {
+      (listeners[type] ?? []).forEach((listener) => listener({ type }));
+    },
+    click(selector: string, byReader = true) {
       const target = document.querySelector(selector);
       if (target === null) throw new Error(`no ${selector}`);
       const event = new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 });
+      trusted = byReader;
       target.dispatchEvent(event);
+      trusted = false;
       return event;
     },
   };
@@ -80,6 +111,7 @@ describe('the bridge inside the framed document', () => {
         url: 'https://x.org/a',
         isTopFrame: true,
         navigationType: 'click',
+        gesture: true,
       },
     ]);
     frame.decide(1, true, { another: 'window' });
@@ -115,17 +147,53 @@ describe('the bridge inside the framed document', () => {
     expect(frame.sent).toEqual([]);
   });
 
-  it('asks before a new window and loads it in place', () => {
+  it('drops a click a script made, and keeps the document where it is', () => {
+    const frame = frameWith('<a id="out" href="https://x.org/a">x</a>');
+    expect(frame.click('#out', false).defaultPrevented).toBe(true);
+    expect(frame.sent).toEqual([]);
+    expect(frame.frameWindow.location).toEqual({ href: 'about:srcdoc' });
+  });
+
+  it('asks before a new window opened with the reader’s activation and loads it in place', () => {
     const frame = frameWith('');
     const open = frame.frameWindow.open as (url: string) => unknown;
+    frame.activation.isActive = true;
     expect(open('https://x.org/w')).toBeNull();
     expect(frame.sent[0].message).toMatchObject({
       kind: 'load',
       url: 'https://x.org/w',
       navigationType: 'other',
+      gesture: true,
     });
     frame.decide(1, true);
     expect(frame.frameWindow.location).toEqual({ href: 'https://x.org/w' });
+  });
+
+  it('drops a new window a script asks for on its own', () => {
+    const frame = frameWith('');
+    const open = frame.frameWindow.open as (url: string) => unknown;
+    expect(open('https://x.org/w')).toBeNull();
+    expect(frame.sent).toEqual([]);
+  });
+
+  it.each(['beforeunload', 'pagehide'])(
+    'tells the app on %s that this document is being left',
+    (type) => {
+      const frame = frameWith('');
+      frame.fire(type);
+      expect(frame.sent.map((s) => s.message)).toEqual([
+        { channel: BRIDGE_CHANNEL, kind: 'leaving', serial: 12 },
+      ]);
+    },
+  );
+
+  it('keeps talking to the real parent when a page script replaces window.parent', () => {
+    const frame = frameWith('');
+    const stolen: unknown[] = [];
+    frame.frameWindow.parent = { postMessage: (message: unknown) => stolen.push(message) };
+    (frame.frameWindow.ReactNativeWebView as { postMessage(data: string): void }).postMessage('x');
+    expect(stolen).toEqual([]);
+    expect(frame.sent).toHaveLength(1);
   });
 
   it('holds an embedded frame until the app allows it, as a load that is not the top frame', async () => {
@@ -144,6 +212,7 @@ describe('the bridge inside the framed document', () => {
         url: 'https://video.example/embed/1',
         isTopFrame: false,
         navigationType: 'other',
+        gesture: false,
       },
     ]);
     frame.decide(1, true);

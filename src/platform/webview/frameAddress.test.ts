@@ -1,4 +1,4 @@
-import { addressAfterLoad, type FrameLoadState } from './frameAddress';
+import { addressAfterLoad, leftOnItsOwn, type FrameLoadState } from './frameAddress';
 
 describe('addressAfterLoad', () => {
   it.each<[string, FrameLoadState, string | undefined, string | undefined]>([
@@ -25,5 +25,15 @@ describe('addressAfterLoad', () => {
     const after = addressAfterLoad(state, 'about:blank', readable);
     expect(after.address).toBe(address);
     expect(after.state).toEqual({ sourcePending: false, expected: undefined });
+  });
+});
+
+describe('leftOnItsOwn', () => {
+  it.each<[string, FrameLoadState, boolean]>([
+    ['the source still to load', { sourcePending: true, expected: undefined }, false],
+    ['an address the app allowed', { sourcePending: false, expected: 'https://x/a' }, false],
+    ['a load no one asked for', { sourcePending: false, expected: undefined }, true],
+  ])('%s', (_case, state, left) => {
+    expect(leftOnItsOwn(state)).toBe(left);
   });
 });

@@ -22,3 +22,8 @@ export function addressAfterLoad(
   if (state.sourcePending) return { state: SETTLED, address: sourceAddress };
   return { state: SETTLED, address: readable };
 }
+
+/** A load of an HTML text's frame that is neither the text itself nor an address the app allowed. */
+export function leftOnItsOwn(state: FrameLoadState): boolean {
+  return !state.sourcePending && state.expected === undefined;
+}

@@ -1,20 +1,25 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
   acceptFrameMessage,
-  answerFrameMessage,
+  answerLoadRequest,
+  type LoadMessage,
   sandboxFor,
   sourceAddress,
   targetOriginOf,
   withBridge,
 } from './bridge';
-import { addressAfterLoad, type FrameLoadState } from './frameAddress';
+import { addressAfterLoad, leftOnItsOwn, type FrameLoadState } from './frameAddress';
+import { documentSerial, restoreAfterLeaving, scriptNonceFor, type FrameGuard } from './frameGuard';
+import { gestureVerdict, OWN_INPUT_EVENTS } from './readerGesture';
 import type { WebViewProps } from './types';
 
 export type * from './types';
 
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
+
+const FIRST_LOAD: FrameLoadState = { sourcePending: true, expected: undefined };
 
 function readableAddress(frame: HTMLIFrameElement | null): string | undefined {
   try {
@@ -25,11 +30,34 @@ function readableAddress(frame: HTMLIFrameElement | null): string | undefined {
   }
 }
 
+/** A gesture in the frame passes its activation up to the app's window, where no page reaches. */
+function windowActivated(): boolean {
+  const { userActivation } = window.navigator as Partial<Navigator>;
+  return userActivation === undefined || userActivation.isActive;
+}
+
+function newNonce(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+// This code may arrive just after the tap that opened the screen: that counts as a press too.
+let lastOwnInput = performance.now();
+OWN_INPUT_EVENTS.forEach((type) =>
+  window.addEventListener(
+    type,
+    () => {
+      lastOwnInput = performance.now();
+    },
+    { capture: true, passive: true },
+  ),
+);
+
 /**
  * The browser's web view: an iframe. An HTML text goes in as `srcdoc` behind the bridge
  * script, so the same article document posts its messages and has its links decided by the
  * app as on the phones; an address goes in as `src`, where another origin keeps its clicks and
- * later addresses to itself.
+ * later addresses to itself. An HTML text that leaves itself anyway is put back.
  */
 export function WebView(props: WebViewProps) {
   const {
@@ -45,8 +73,10 @@ export function WebView(props: WebViewProps) {
   } = props;
   const frame = useRef<HTMLIFrameElement>(null);
   const handlers = useRef(props);
-  const load = useRef<FrameLoadState>({ sourcePending: true, expected: undefined });
+  const load = useRef<FrameLoadState>(FIRST_LOAD);
   const [loaded, setLoaded] = useState(false);
+  const [guard, setGuard] = useState<FrameGuard>({ serial: 0, strays: 0, mounts: 0 });
+  const { width, height } = useWindowDimensions();
 
   useEffect(() => {
     handlers.current = props;
@@ -55,32 +85,103 @@ export function WebView(props: WebViewProps) {
   const origin = window.location.origin;
   const html = 'html' in source ? source.html : undefined;
   const uri = 'uri' in source ? source.uri : undefined;
-  const framed =
-    html === undefined ? undefined : withBridge(html, targetOriginOf(origin), injectedJavaScript);
+  const serial = useMemo(
+    () =>
+      html === undefined
+        ? undefined
+        : documentSerial(`${width}x${height}|${injectedJavaScript ?? ''}|${html}`),
+    [html, injectedJavaScript, width, height],
+  );
+  const scriptNonce = scriptNonceFor(guard, serial);
+  const framed = useMemo(
+    () =>
+      html === undefined || serial === undefined
+        ? undefined
+        : withBridge({
+            html,
+            parentOrigin: targetOriginOf(origin),
+            injectedJavaScript,
+            serial,
+            window: { width, height },
+            scriptNonce,
+          }),
+    [html, serial, origin, injectedJavaScript, width, height, scriptNonce],
+  );
+  const current = useRef(serial);
 
   useEffect(() => {
-    load.current = { sourcePending: true, expected: undefined };
-  }, [framed, uri]);
+    current.current = serial;
+    load.current = FIRST_LOAD;
+  }, [serial, uri]);
+
+  // A document tells of its leaving more than once; one put-back answers them all.
+  const restoring = useRef(false);
+  const restore = useCallback(() => {
+    const shown = current.current;
+    if (shown === undefined || restoring.current) return;
+    restoring.current = true;
+    load.current = FIRST_LOAD;
+    setGuard((previous) => restoreAfterLeaving(previous, shown, newNonce));
+  }, []);
 
   useEffect(() => {
-    function onWindowMessage(event: MessageEvent) {
-      const frameWindow = frame.current?.contentWindow;
-      const message = acceptFrameMessage(event, frameWindow);
-      if (message === undefined || frameWindow == null) return;
-      const decision = answerFrameMessage(message, handlers.current);
-      if (decision === undefined) return;
-      if (decision.allow && message.kind === 'load' && message.request.isTopFrame) {
-        load.current = { ...load.current, expected: message.request.url };
+    restoring.current = false;
+  }, [guard.mounts]);
+
+  useEffect(() => {
+    const waits = new Set<ReturnType<typeof setTimeout>>();
+    function decide(message: LoadMessage, frameWindow: Window) {
+      const { request } = message;
+      let byReader = false;
+      if (request.isTopFrame !== false && message.gesture) {
+        const verdict = gestureVerdict(windowActivated(), performance.now(), lastOwnInput);
+        if (verdict.kind === 'unclear') {
+          const wait = setTimeout(() => {
+            waits.delete(wait);
+            // A tap in a document no longer shown leads nowhere.
+            if (frame.current?.contentWindow === frameWindow) decide(message, frameWindow);
+          }, verdict.waitMs);
+          waits.add(wait);
+          return;
+        }
+        byReader = verdict.kind === 'reader';
+      }
+      const decision = answerLoadRequest(message, handlers.current, byReader);
+      if (decision.allow && request.isTopFrame) {
+        load.current = { ...load.current, expected: request.url };
       }
       // The sandboxed frame has no origin that could be named.
       frameWindow.postMessage(decision, '*');
     }
+    function onWindowMessage(event: MessageEvent) {
+      const frameWindow = frame.current?.contentWindow;
+      const message = acceptFrameMessage(event, frameWindow);
+      if (message === undefined || frameWindow == null) return;
+      if (message.kind === 'message') {
+        handlers.current.onMessage?.(message.data);
+        return;
+      }
+      if (message.kind === 'leaving') {
+        if (message.serial === current.current && load.current.expected === undefined) {
+          restore();
+        }
+        return;
+      }
+      decide(message, frameWindow);
+    }
     window.addEventListener('message', onWindowMessage);
-    return () => window.removeEventListener('message', onWindowMessage);
-  }, []);
+    return () => {
+      window.removeEventListener('message', onWindowMessage);
+      waits.forEach(clearTimeout);
+    };
+  }, [restore]);
 
   function onLoad() {
     setLoaded(true);
+    if (framed !== undefined && leftOnItsOwn(load.current)) {
+      restore();
+      return;
+    }
     const { state, address } = addressAfterLoad(
       load.current,
       sourceAddress(source),
@@ -95,13 +196,14 @@ export function WebView(props: WebViewProps) {
   return (
     <View style={[styles.container, containerStyle, style]} testID={testID}>
       <iframe
+        key={guard.mounts}
         ref={frame}
         title={testID ?? 'web view'}
         srcDoc={framed}
         src={framed === undefined ? uri : undefined}
         sandbox={sandboxFor(source, origin, javaScriptEnabled)}
         scrolling={scrollEnabled ? 'auto' : 'no'}
-        allowFullScreen={allowsFullscreenVideo}
+        // The permission alone: beside the older attribute the browser warns that it wins anyway.
         allow={allowsFullscreenVideo ? 'fullscreen' : undefined}
         style={frameStyle}
         onLoad={onLoad}

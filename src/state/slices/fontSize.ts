@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { currentBrand } from '@/core/brand/getEnv';
 
 import { fontSizeLimitsFor, type FontSizeLimits } from '../fontSizeLimits';
-import { isBoolean, isPositiveNumber, type FieldChecks } from '../restore';
+import { isBoolean, type Check, type FieldChecks } from '../restore';
 
 export interface FontSizeState {
   fontSize: number;
@@ -11,11 +11,19 @@ export interface FontSizeState {
   firstArticleFontSize: boolean;
 }
 
-export const fontSizePersistedFields: FieldChecks<FontSizeState> = {
-  fontSize: isPositiveNumber,
-  articleFontSize: isPositiveNumber,
-  firstArticleFontSize: isBoolean,
-};
+/**
+ * A stored size the brand does not offer (damaged, or from a build with another range) would
+ * draw text the screens cannot hold; it gives way to the default.
+ */
+function isSizeWithin({ minFontSize, maxFontSize }: FontSizeLimits): Check<number> {
+  return (value): value is number =>
+    typeof value === 'number' && value >= minFontSize && value <= maxFontSize;
+}
+
+export function fontSizePersistedFields(limits: FontSizeLimits): FieldChecks<FontSizeState> {
+  const isSize = isSizeWithin(limits);
+  return { fontSize: isSize, articleFontSize: isSize, firstArticleFontSize: isBoolean };
+}
 
 export function initialFontSizeState(limits: FontSizeLimits): FontSizeState {
   return {
@@ -31,9 +39,12 @@ function nextSizeWrapping(size: number, limits: FontSizeLimits): number {
   return next > limits.maxFontSize ? limits.minFontSize : next;
 }
 
+/** The same for every brand's slice, so one set of action creators serves them all. */
+export const FONT_SIZE_SLICE_NAME = 'fontSize';
+
 export function createFontSizeSlice(limits: FontSizeLimits) {
   return createSlice({
-    name: 'fontSize',
+    name: FONT_SIZE_SLICE_NAME,
     initialState: initialFontSizeState(limits),
     reducers: {
       setFontSize(state, action: PayloadAction<number>) {

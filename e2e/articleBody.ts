@@ -1,0 +1,72 @@
+import { expect, type Frame, type Locator, type Page } from '@playwright/test';
+
+import { LARGE_CELL, type Brand } from './brands';
+
+/** What the browser tests of the article page share: reaching an article and its body frame. */
+
+export const VIEW_REQUEST = /\/cmsapi\/articles\.php\?.*action=view/;
+
+/**
+ * The next article view the app asks for answers article `id` instead, so a test reaches any
+ * article of the data set from the first cell of the front page.
+ */
+export async function answerViewWith(page: Page, id: number): Promise<void> {
+  await page.route(
+    VIEW_REQUEST,
+    async (route) => {
+      const url = new URL(route.request().url());
+      url.searchParams.set('articleId', String(id));
+      await route.continue({ url: url.toString() });
+    },
+    { times: 1 },
+  );
+}
+
+export async function openFirstCell(page: Page, brand: Brand): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId(LARGE_CELL[brand]).first().click();
+  await expect(page.getByTestId('article-page')).toBeVisible();
+}
+
+export function body(page: Page): Locator {
+  return page.getByTestId('article-body').locator('iframe');
+}
+
+export async function bodyFrame(page: Page): Promise<Frame> {
+  const frame = await body(page)
+    .elementHandle()
+    .then((handle) => handle?.contentFrame());
+  if (!frame) throw new Error('the article body has no frame');
+  return frame;
+}
+
+export interface Heights {
+  frame: number;
+  document: number;
+  body: number;
+}
+
+export async function heights(page: Page): Promise<Heights> {
+  const box = await body(page).boundingBox();
+  const frame = await bodyFrame(page);
+  const inner = await frame.evaluate(() => ({
+    document: document.documentElement.scrollHeight,
+    body: document.body.scrollHeight,
+  }));
+  return { frame: Math.round(box?.height ?? 0), ...inner };
+}
+
+/** The body's web view has taken the height its document last reported. */
+export async function expectSizedToDocument(page: Page): Promise<Heights> {
+  await expect
+    .poll(async () => {
+      const { frame, body: reported } = await heights(page);
+      return frame > 22 && frame === reported;
+    })
+    .toBe(true);
+  return heights(page);
+}
+
+export async function srcdoc(page: Page): Promise<string> {
+  return (await body(page).getAttribute('srcdoc')) ?? '';
+}
