@@ -101,7 +101,7 @@ export function WebView(props: WebViewProps) {
         src={framed === undefined ? uri : undefined}
         sandbox={sandboxFor(source, origin, javaScriptEnabled)}
         scrolling={scrollEnabled ? 'auto' : 'no'}
-        allowFullScreen={allowsFullscreenVideo}
+        // `allow` alone: beside it the older `allowfullscreen` attribute is ignored with a warning.
         allow={allowsFullscreenVideo ? 'fullscreen' : undefined}
         style={frameStyle}
         onLoad={onLoad}
