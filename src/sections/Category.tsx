@@ -84,7 +84,7 @@ export function Category({ route, renderHeader }: CategoryScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
 
-  const ltr = notArabic ? [commonStyles.NotAr.View, styles.ltr] : undefined;
+  const ltr = notArabic ? commonStyles.NotAr.View : undefined;
   const renderItem = useCallback(
     ({ item, index }: { item: Article; index: number }) => (
       <ArticleRow
@@ -144,5 +144,4 @@ export function Category({ route, renderHeader }: CategoryScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: brandPalette.CategoryBackGround },
   list: { marginTop: 20 },
-  ltr: { direction: 'ltr' },
 });

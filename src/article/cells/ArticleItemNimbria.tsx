@@ -24,7 +24,7 @@ function ArticleItemNimbriaView({ item: given }: ArticleItemNimbriaProps) {
     <Pressable
       testID="article-item-nimbria"
       onPress={openArticle}
-      style={[styles.cell, ltr && styles.ltr]}
+      style={[styles.cell, ltr && commonStyles.NotAr.Direction]}
     >
       <CellPicture
         width={screen - 60}
@@ -64,7 +64,6 @@ function ArticleItemNimbriaView({ item: given }: ArticleItemNimbriaProps) {
 
 const styles = StyleSheet.create({
   cell: { paddingHorizontal: 20 },
-  ltr: { direction: 'ltr' },
   frame: { alignSelf: 'flex-start', overflow: 'hidden' },
   panel: {
     alignSelf: 'flex-end',

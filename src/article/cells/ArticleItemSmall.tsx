@@ -25,7 +25,7 @@ function ArticleItemSmallView({ item: given }: ArticleItemSmallProps) {
     <Pressable
       testID="article-item-small"
       onPress={openArticle}
-      style={[own.container, brand.container, styles.row, ltr && styles.ltr]}
+      style={[own.container, brand.container, styles.row, ltr && commonStyles.NotAr.Direction]}
     >
       <View style={styles.frame}>
         <Image
@@ -54,7 +54,6 @@ function ArticleItemSmallView({ item: given }: ArticleItemSmallProps) {
 
 const styles = StyleSheet.create({
   row: { marginHorizontal: 20, flexDirection: 'row' },
-  ltr: { direction: 'ltr' },
   frame: { width: SMALL_FRAME.width, height: SMALL_FRAME.height, overflow: 'hidden' },
   cover: { width: '100%', height: '100%' },
 });
