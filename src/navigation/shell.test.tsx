@@ -72,7 +72,7 @@ describe('the navigation map', () => {
   it('starts on Home with the first bottom and top tabs', async () => {
     await renderShell();
     await waitFor(() => expect(currentRouteName()).toBe('الأبرز'));
-    expect(focusedPath().map((route) => route.name)).toEqual(['Home', 'الرئيسية', 'الأبرز']);
+    expect(focusedPath().map((route) => route.name)).toEqual(['Home', 'homepage', 'الأبرز']);
     expect(routeNameRef.current).toBe('الأبرز');
   });
 
@@ -208,13 +208,24 @@ describe('tabs from the CMS lists', () => {
     await waitFor(() => expect(currentRouteName()).toBe('آخر الأخبار'));
   });
 
+  it('holds a top tab named as the front page tab without nesting a route in its namesake', async () => {
+    const top = [{ objectType: 'URL', name: 'الرئيسية', url: 'featured' }, ...TOP.slice(1)];
+    answerCms({ homepage: () => ({ body: { responses: [{ data: top }] } }) });
+    await renderShell();
+    await waitFor(() =>
+      expect(focusedPath().map((route) => route.name)).toEqual(['Home', 'homepage', 'الرئيسية']),
+    );
+    expect(screen.getByTestId('bottom-tab-الرئيسية')).toBeTruthy();
+    expect(screen.getByTestId('top-tab-الرئيسية')).toBeTruthy();
+  });
+
   it('returns to the first bottom tab on a logo tap', async () => {
     await renderShell();
     await waitFor(() => expect(screen.getByTestId('bottom-tab-مباشر')).toBeTruthy());
     fireEvent.press(screen.getByTestId('bottom-tab-مباشر'));
     await waitFor(() => expect(currentRouteName()).toBe('مباشر'));
     fireEvent.press(screen.getByTestId('header-logo'));
-    await waitFor(() => expect(focusedPath()[1].name).toBe('الرئيسية'));
+    await waitFor(() => expect(focusedPath()[1].name).toBe('homepage'));
   });
 
   it('keeps the stored tabs and alerts when the lists fail; the logo then does nothing', async () => {
