@@ -64,19 +64,24 @@ export function Category({ route, renderHeader }: CategoryScreenProps) {
     keyOf: isMostread ? articleKey : undefined,
   });
 
+  // The section on show: a load begun for an earlier id stops where the id changed.
+  const shownId = useRef(id);
   const load = useCallback(async () => {
     if (!isMostread) {
       try {
-        setChips(await fetchChips(brandProfile.getSubCategories({ _categoryId: id })));
+        const next = await fetchChips(brandProfile.getSubCategories({ _categoryId: id }));
+        if (shownId.current === id) setChips(next);
       } catch (error) {
         alertError(error);
       }
     }
+    if (shownId.current !== id) return;
     await reload((data) => setNotArabic(isLeftToRight(data[0])));
-    setLoadedId(id);
+    if (shownId.current === id) setLoadedId(id);
   }, [id, isMostread, reload]);
 
   useEffect(() => {
+    shownId.current = id;
     // State changes only when the answers arrive, never during this effect.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void load();
