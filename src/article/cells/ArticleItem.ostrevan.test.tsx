@@ -48,4 +48,20 @@ describe('ArticleItem (Ostrevan)', () => {
     expect(screen.getByTestId('font-increase').props.accessibilityState.disabled).toBe(true);
     expect(screen.getByTestId('font-decrease').props.accessibilityState.disabled).toBe(false);
   });
+
+  it('at the head of the article page offers the font buttons by their labels, in a cell not marked disabled', async () => {
+    const { store } = renderWithStore(
+      getArticleItem({ item, clickable: true, isArticle: true, showCaption: true }),
+      'Ostrevan',
+    );
+    // The stored sizes come back first.
+    await act(async () => undefined);
+    expect(screen.getByTestId('article-item').props.accessibilityState?.disabled).toBeFalsy();
+    const larger = screen.getByRole('button', { name: 'تكبير الخط' });
+    expect(larger).toHaveTextContent('A+');
+    expect(screen.getByRole('button', { name: 'تصغير الخط' })).toHaveTextContent('A-');
+    const before = store.getState().fontSize.articleFontSize;
+    fireEvent.press(larger);
+    expect(store.getState().fontSize.articleFontSize).toBeGreaterThan(before);
+  });
 });
