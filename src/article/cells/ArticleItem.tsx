@@ -61,7 +61,7 @@ function ArticleItemView({
   miniWidth = false,
   notFullWidth = false,
 }: ArticleItemProps) {
-  const { item, facts, size, screenWidth: screen, leftToRight: ltr, openArticle } = useCell(given);
+  const { item, facts, size, screenWidth: screen, leftToRight: ltr, articleTap } = useCell(given);
 
   const pictureWidth = isArticle ? screen : notFullWidth ? screen - 120 : screen - 40;
   const centred = usesCentredLayout(currentBrand, isArticle, firstCategoryId(item));
@@ -170,7 +170,7 @@ function ArticleItemView({
     );
   }
   return (
-    <Pressable testID="article-item" onPress={openArticle} style={cellStyle}>
+    <Pressable testID="article-item" {...articleTap} style={cellStyle}>
       {content}
     </Pressable>
   );

@@ -19,11 +19,11 @@ export interface ArticleItemNimbriaProps {
 const OVERLAP = 30;
 
 function ArticleItemNimbriaView({ item: given }: ArticleItemNimbriaProps) {
-  const { item, facts, size, screenWidth: screen, leftToRight: ltr, openArticle } = useCell(given);
+  const { item, facts, size, screenWidth: screen, leftToRight: ltr, articleTap } = useCell(given);
   return (
     <Pressable
       testID="article-item-nimbria"
-      onPress={openArticle}
+      {...articleTap}
       style={[styles.cell, ltr && commonStyles.NotAr.Direction]}
     >
       <CellPicture

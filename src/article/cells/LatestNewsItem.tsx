@@ -24,11 +24,11 @@ export function latestAgeSize(fontSize: number): number {
 }
 
 function LatestNewsItemView({ item: given }: LatestNewsItemProps) {
-  const { item, facts, size, screenWidth: screen, leftToRight: ltr, openArticle } = useCell(given);
+  const { item, facts, size, screenWidth: screen, leftToRight: ltr, articleTap } = useCell(given);
   return (
     <Pressable
       testID="latest-news-item"
-      onPress={openArticle}
+      {...articleTap}
       style={[own.container, brand.container, styles.row, ltr && styles.ltr]}
     >
       <View style={styles.frame}>
