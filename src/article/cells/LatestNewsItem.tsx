@@ -29,7 +29,7 @@ function LatestNewsItemView({ item: given }: LatestNewsItemProps) {
     <Pressable
       testID="latest-news-item"
       {...articleTap}
-      style={[own.container, brand.container, styles.row, ltr && styles.ltr]}
+      style={[own.container, brand.container, styles.row, ltr && commonStyles.NotAr.Direction]}
     >
       <View style={styles.frame}>
         {facts.picture !== '' ? (
@@ -79,7 +79,6 @@ const FRAME = { width: 100, height: 84.375 } as const;
 
 const styles = StyleSheet.create({
   row: { marginHorizontal: 20, flexDirection: 'row' },
-  ltr: { direction: 'ltr' },
   frame: { width: FRAME.width, height: FRAME.height, overflow: 'hidden' },
   cover: { width: '100%', height: '100%' },
 });
