@@ -13,6 +13,8 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
     if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(start);
     else setTimeout(start, 1000);
   });
+  // An early fetch that fails is told when the screen is drawn, not as an unhandled rejection.
+  early.catch(() => undefined);
   // A lazy component keeps its first outcome, a failure too: a retry needs a new one.
   const fromPromise = (loaded: Promise<ComponentType<P>>) =>
     lazy(() => loaded.then((component) => ({ default: component })));
