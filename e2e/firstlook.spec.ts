@@ -7,14 +7,14 @@ import { E2E_PORTS } from './ports';
 // The stand-in's request log and faults are shared, so this brand's tests run one after another.
 test.describe.configure({ mode: 'serial' });
 
-/** A section tab of each brand's top tabs, and the latest-news tab of the brands that have one. */
+/** A section tab of each brand's top tabs, and the tab whose rows show their age. */
 const SECTION_TAB: Record<Brand, string> = {
   Sorvela: 'لبنان',
   Nimbria: 'لبنان',
   TelvoraTV: 'سياسة',
   Ostrevan: 'لبنان',
 };
-const LATEST_TAB: Partial<Record<Brand, string>> = { Sorvela: 'مباشر', TelvoraTV: 'آخر الأخبار' };
+const LATEST_TAB: Partial<Record<Brand, string>> = { Sorvela: 'مباشر' };
 
 /** The first cell of the front page that opens an article. */
 function firstCell(page: Page, brand: Brand): Locator {
@@ -120,6 +120,8 @@ test("Ostrevan's left-to-right dates read in their own order", async ({ page }, 
   await page.getByTestId('top-tab-English').click();
   const date = page.getByTestId('category-page').last().getByTestId('article-item-date').first();
   await expect(date).toHaveText(/\d{2} [\u0600-\u06FF ]+ \d{4} - \d{2}:\d{2}/);
+  // The tab strip slides the page in; it is read where it comes to rest.
+  await expect(date).toBeInViewport({ ratio: 1 });
   // Read right to left: the day first, at the right-hand end; the time last, at the left.
   const day = await xOfText(date, /\d{2}(?= )/);
   const month = await xOfText(date, /[\u0600-\u06FF][\u0600-\u06FF ]*[\u0600-\u06FF]/);
