@@ -217,6 +217,8 @@ describe('tabs from the CMS lists', () => {
     );
     expect(screen.getByTestId('bottom-tab-الرئيسية')).toBeTruthy();
     expect(screen.getByTestId('top-tab-الرئيسية')).toBeTruthy();
+    // The tab bar's transition end runs out inside act.
+    await step(() => undefined);
   });
 
   it('returns to the first bottom tab on a logo tap', async () => {
