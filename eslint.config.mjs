@@ -37,6 +37,7 @@ export default tseslint.config(
       'playwright-report/',
       'e2e-artifacts/',
       'babel.config.js',
+      'metro.config.js',
       'jest.config.js',
     ],
   },

@@ -18,12 +18,19 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'off',
     viewport: { width: 390, height: 844 },
+    // The stand-in's https answers carry a certificate made at its start.
+    ignoreHTTPSErrors: true,
     launchOptions: {
       executablePath: findChromium(),
       // The article body is a sandboxed frame. Chromium gives such frames their own process, and
       // when a rebuilt body swaps processes Playwright can see the frame attach twice and fail the
       // test on its own internal assertion. One process keeps the same sandbox and the same page.
-      args: ['--disable-features=IsolateSandboxedIframes'],
+      // app.test is a plain-http host name for the same build, where secure-origin features
+      // (crypto.randomUUID, the clipboard) are missing.
+      args: [
+        '--disable-features=IsolateSandboxedIframes',
+        '--host-resolver-rules=MAP app.test 127.0.0.1',
+      ],
     },
   },
   projects: BRANDS.map((brand) => ({

@@ -1,4 +1,4 @@
-import { expect, type Frame, type Locator, type Page } from '@playwright/test';
+import { expect, type Frame, type Locator, type Page } from './fixtures';
 
 import { LARGE_CELL, type Brand } from './brands';
 

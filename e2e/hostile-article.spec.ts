@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { HOSTILE_ARTICLE_ID, HOSTILE_TARGETS } from '../standin/data/hostile';
 import { answerViewWith, bodyFrame, srcdoc, VIEW_REQUEST } from './articleBody';

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
 import { STANDIN_ORIGIN } from './ports';
 
@@ -170,7 +170,9 @@ test('the drawer opens on the right with the menu, and its rows open their route
 test('a reload with the CMS failing alerts and keeps the stored tabs', async ({
   page,
   request,
+  consoleWatch,
 }, testInfo) => {
+  consoleWatch.allow(/Failed to load resource: the server responded with a status of 503/);
   const brand = testInfo.project.name;
   const info = await brandInfo(request, brand);
   const bottom = expectedBottomTabs(await layoutList(request, info, 'bottombar'));

@@ -5,7 +5,7 @@ import {
   type BrowserContext,
   type Page,
   type Worker,
-} from '@playwright/test';
+} from './fixtures';
 
 import { REGISTRATION_KEYS } from '../src/cms/registration';
 import { brandOf, KEYS, LARGE_CELL, type Brand } from './brands';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 const storedSlice = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(name), key);

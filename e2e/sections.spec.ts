@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 
 import { brandOf, KEYS, LARGE_CELL, type Brand } from './brands';
 import { STANDIN_ORIGIN } from './ports';

@@ -1,6 +1,10 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { createServer as createSecureServer } from 'node:https';
-import type { AddressInfo } from 'node:net';
+import {
+  createServer as createSocketServer,
+  type AddressInfo,
+  type Server as SocketServer,
+} from 'node:net';
 
 import { answerCms } from './cms/router';
 import { isRegistration } from './cms/channels';
@@ -38,11 +42,13 @@ const HOST = '127.0.0.1';
 
 export async function startStandin(options: StandinOptions): Promise<Standin> {
   const plain = createServer();
-  const secure =
-    options.httpsPort === undefined ? undefined : createSecureServer(selfSignedCertificate());
-  const url = `http://${HOST}:${await listen(plain, options.port)}`;
+  const secure = createSecureServer(selfSignedCertificate());
+  // Without a port of its own, https is spoken on the plain port too: the menu's https link to
+  // the news site names that port, and must lead somewhere.
+  const shared = options.httpsPort === undefined ? bothSchemes(plain, secure) : undefined;
+  const url = `http://${HOST}:${await listen(shared ?? plain, options.port)}`;
   const secureUrl =
-    secure && options.httpsPort !== undefined
+    options.httpsPort !== undefined
       ? `https://${HOST}:${await listen(secure, options.httpsPort)}`
       : undefined;
   const services: Services = {
@@ -58,7 +64,7 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     });
   };
   plain.on('request', onRequest);
-  secure?.on('request', onRequest);
+  secure.on('request', onRequest);
   const web =
     options.webRoot === undefined
       ? undefined
@@ -69,12 +75,29 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     secureUrl,
     close: async () => {
       await web?.close();
-      await Promise.all([stop(plain), secure ? stop(secure) : undefined]);
+      await Promise.all([stop(plain), stop(secure), shared ? stopSockets(shared) : undefined]);
     },
   };
 }
 
-async function listen(server: Server, port: number): Promise<number> {
+/** One listener for both schemes: a connection that opens with a TLS handshake is https. */
+function bothSchemes(plain: Server, secure: Server): SocketServer {
+  const TLS_HANDSHAKE = 0x16;
+  return createSocketServer((socket) => {
+    socket.once('data', (first: Buffer) => {
+      socket.pause();
+      socket.unshift(first);
+      (first[0] === TLS_HANDSHAKE ? secure : plain).emit('connection', socket);
+      process.nextTick(() => socket.resume());
+    });
+  });
+}
+
+function stopSockets(server: SocketServer): Promise<void> {
+  return new Promise((resolve) => server.close(() => resolve()));
+}
+
+async function listen(server: SocketServer, port: number): Promise<number> {
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, HOST, () => resolve());
@@ -84,6 +107,11 @@ async function listen(server: Server, port: number): Promise<number> {
 
 function stop(server: Server): Promise<void> {
   return new Promise((resolve) => {
+    if (!server.listening) {
+      server.closeAllConnections();
+      resolve();
+      return;
+    }
     server.close(() => resolve());
     server.closeAllConnections();
   });

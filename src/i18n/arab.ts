@@ -11,6 +11,11 @@ export const arab: TranslationTable = {
   Search: 'بحث',
   SearchHint: 'اكتب هنا للبحث',
   NoResult: 'لا يوجد نتائج!',
+  ScreenLoadFailed: 'تعذّر تحميل هذه الصفحة.',
+  TryAgain: 'حاول مجددًا',
+  LinkCopied: 'تم نسخ الرابط',
+  FontSmaller: 'تصغير الخط',
+  FontLarger: 'تكبير الخط',
   notificationsPermission: {
     notificationSetting: {
       title: 'Notifications are currently disabled in your phone settings.',

@@ -10,6 +10,11 @@ export const en = {
   Search: 'Search',
   SearchHint: 'Type here to search',
   NoResult: 'No results found',
+  ScreenLoadFailed: 'This page could not be loaded.',
+  TryAgain: 'Try again',
+  LinkCopied: 'Link copied',
+  FontSmaller: 'Smaller text',
+  FontLarger: 'Larger text',
   notificationsPermission: {
     notificationSetting: {
       title: 'Notifications are currently disabled in your phone settings.',

@@ -1,21 +1,36 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useCallback, useState, type ComponentType } from 'react';
+
+import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 
 /**
  * A screen whose code is fetched apart from the first download, and fetched as soon as the
- * browser is idle, so the first tap on it rarely waits. Until it is there it draws nothing.
+ * browser is idle, so the first tap on it rarely waits. Until it is there it draws nothing; if
+ * the fetch fails the screen says so, and trying again fetches it anew.
  */
 function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const loaded = new Promise<ComponentType<P>>((resolve, reject) => {
+  const early = new Promise<ComponentType<P>>((resolve, reject) => {
     const start = () => load().then(resolve, reject);
     if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(start);
     else setTimeout(start, 1000);
   });
-  const Screen = lazy(() => loaded.then((component) => ({ default: component })));
+  // An early fetch that fails is told when the screen is drawn, not as an unhandled rejection.
+  early.catch(() => undefined);
+  // A lazy component keeps its first outcome, a failure too: a retry needs a new one.
+  const fromPromise = (loaded: Promise<ComponentType<P>>) =>
+    lazy(() => loaded.then((component) => ({ default: component })));
+  let Screen = fromPromise(early);
   return function LazyScreen(props: P) {
+    const [, setAttempt] = useState(0);
+    const retry = useCallback(() => {
+      Screen = fromPromise(load());
+      setAttempt((attempt) => attempt + 1);
+    }, []);
     return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
+      <ScreenLoadBoundary onRetry={retry}>
+        <Suspense fallback={null}>
+          <Screen {...props} />
+        </Suspense>
+      </ScreenLoadBoundary>
     );
   };
 }

@@ -34,9 +34,7 @@ function returningParams(params: RouteParams): RouteParams {
 
 export function navigate(name: string, params?: RouteParams): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(
-    CommonActions.navigate({ name, params: returningParams(params), pop: true }),
-  );
+  navigationRef.dispatch(CommonActions.navigate(name, returningParams(params), { pop: true }));
 }
 
 export function push(name: string, params?: RouteParams): void {

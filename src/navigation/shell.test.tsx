@@ -47,6 +47,17 @@ const sectionParams = (id: number, title: string) => ({
   params: { id, title, hideCategory: true, cssCode: 'Home' },
 });
 
+/**
+ * One navigation inside act, with the short timers it starts (the tab bar's transition end, the
+ * drawer list's row batches) run out inside it too, so no update lands outside act.
+ */
+async function step(action: () => void): Promise<void> {
+  await act(async () => {
+    action();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
 beforeEach(() => {
   fakeHttp.reset();
   fakeAlertDialog.reset();
@@ -61,13 +72,13 @@ describe('the navigation map', () => {
   it('starts on Home with the first bottom and top tabs', async () => {
     await renderShell();
     await waitFor(() => expect(currentRouteName()).toBe('الأبرز'));
-    expect(focusedPath().map((route) => route.name)).toEqual(['Home', 'الرئيسية', 'الأبرز']);
+    expect(focusedPath().map((route) => route.name)).toEqual(['Home', 'homepage', 'الأبرز']);
     expect(routeNameRef.current).toBe('الأبرز');
   });
 
   it('opens a stack with its inner screen and parameters', async () => {
     await renderShell();
-    await act(async () => navigate('CategoryStack', sectionParams(15, 'قسم لبنان')));
+    await step(() => navigate('CategoryStack', sectionParams(15, 'قسم لبنان')));
     expect(focusedPath()).toMatchObject([
       { name: 'CategoryStack', params: sectionParams(15, 'قسم لبنان') },
       { name: 'Category', params: sectionParams(15, 'قسم لبنان').params },
@@ -77,17 +88,17 @@ describe('the navigation map', () => {
 
   it('pushes a second Category, and back() returns to the first with its state intact', async () => {
     await renderShell();
-    await act(async () => navigate('CategoryStack', sectionParams(15, 'لبنان')));
+    await step(() => navigate('CategoryStack', sectionParams(15, 'لبنان')));
     const [first] = rootState().routes.filter((route) => route.name === 'CategoryStack');
     const firstKey = first.state?.routes[0].key;
-    await act(async () => push('Category', { id: 151, title: 'بيروت', hideCategory: true }));
+    await step(() => push('Category', { id: 151, title: 'بيروت', hideCategory: true }));
     expect(stackOf('CategoryStack').map((entry) => entry.params)).toEqual([
       sectionParams(15, 'لبنان').params,
       { id: 151, title: 'بيروت', hideCategory: true },
     ]);
     expect(routeNameRef.current).toBe('Category');
 
-    await act(async () => back());
+    await step(() => back());
     const [after] = rootState().routes.filter((route) => route.name === 'CategoryStack');
     expect(after.state?.routes).toHaveLength(1);
     expect(after.state?.routes[0].key).toBe(firstKey);
@@ -96,14 +107,14 @@ describe('the navigation map', () => {
 
   it('reopening CategoryStack with a new id returns to its Category entry and shows the new section', async () => {
     await renderShell();
-    await act(async () => navigate('CategoryStack', sectionParams(15, 'لبنان')));
-    await act(async () => navigate('ArticleStack', { screen: 'Article', params: { id: 3 } }));
+    await step(() => navigate('CategoryStack', sectionParams(15, 'لبنان')));
+    await step(() => navigate('ArticleStack', { screen: 'Article', params: { id: 3 } }));
     expect(stackOf('CategoryStack').map((entry) => entry.name)).toEqual([
       'Category',
       'ArticleStack',
     ]);
-    await act(async () => navigate('Home'));
-    await act(async () => navigate('CategoryStack', sectionParams(20, 'سياسة')));
+    await step(() => navigate('Home'));
+    await step(() => navigate('CategoryStack', sectionParams(20, 'سياسة')));
     expect(stackOf('CategoryStack')).toEqual([
       { name: 'Category', params: sectionParams(20, 'سياسة').params },
     ]);
@@ -112,18 +123,18 @@ describe('the navigation map', () => {
 
   it('goes back from a single-entry stack to Home', async () => {
     await renderShell();
-    await act(async () => navigate('SettingScreens'));
+    await step(() => navigate('SettingScreens'));
     expect(currentRouteName()).toBe('SettingsScreen');
-    await act(async () => back());
+    await step(() => back());
     expect(focusedPath()[0].name).toBe('Home');
   });
 
   it('keeps a drawer route history while other drawer routes are shown', async () => {
     await renderShell();
-    await act(async () => navigate('SettingScreens'));
-    await act(async () => navigate('NotificationSettings'));
-    await act(async () => navigate('Home'));
-    await act(async () => navigate('SettingScreens'));
+    await step(() => navigate('SettingScreens'));
+    await step(() => navigate('NotificationSettings'));
+    await step(() => navigate('Home'));
+    await step(() => navigate('SettingScreens'));
     expect(stackOf('SettingScreens').map((entry) => entry.name)).toEqual([
       'SettingsScreen',
       'NotificationSettings',
@@ -133,12 +144,12 @@ describe('the navigation map', () => {
 
   it('resolves a name the current navigator lacks through the enclosing ones', async () => {
     await renderShell();
-    await act(async () => navigate('ArticleStack', { screen: 'Article', params: { id: 9 } }));
+    await step(() => navigate('ArticleStack', { screen: 'Article', params: { id: 9 } }));
     // FontSettings lives in ArticleStack itself, so the stack handles it.
-    await act(async () => navigate('FontSettings'));
+    await step(() => navigate('FontSettings'));
     expect(stackOf('ArticleStack').map((entry) => entry.name)).toEqual(['Article', 'FontSettings']);
     // SearchStack is known only to the drawer.
-    await act(async () => navigate('SearchStack'));
+    await step(() => navigate('SearchStack'));
     expect(focusedPath().map((route) => route.name)).toEqual(['SearchStack', 'SearchPage']);
   });
 
@@ -147,7 +158,7 @@ describe('the navigation map', () => {
     ['Authors', { title: '' }],
   ])('gives %s its default parameters', async (name, defaults) => {
     await renderShell();
-    await act(async () => navigate(name));
+    await step(() => navigate(name));
     expect(focusedPath()[0].params).toEqual(defaults);
   });
 
@@ -158,9 +169,9 @@ describe('the navigation map', () => {
         (entry) =>
           typeof entry === 'object' && entry !== null && 'type' in entry && entry.type === 'drawer',
       );
-    await act(async () => dispatch());
+    await step(() => dispatch());
     expect(isOpen()).toBe(true);
-    await act(async () => dispatch());
+    await step(() => dispatch());
     expect(isOpen()).toBe(false);
   });
 });
@@ -169,8 +180,8 @@ describe('screen reporting through the container', () => {
   it('sends the first screen view, then "ScreenView / " actions and Firebase views', async () => {
     await renderShell();
     await waitFor(() => expect(routeNameRef.current).toBe('الأبرز'));
-    await act(async () => navigate('CategoryStack', sectionParams(15, 'لبنان')));
-    await act(async () => navigate('CategoryStack', sectionParams(20, 'سياسة')));
+    await step(() => navigate('CategoryStack', sectionParams(15, 'لبنان')));
+    await step(() => navigate('CategoryStack', sectionParams(20, 'سياسة')));
     const actions = fakeMatomo.hits.map((hit) => hit.searchParams.get('action_name'));
     expect(actions).toEqual(expect.arrayContaining(['AppStart', 'ScreenView / Category']));
     expect(actions.filter((name) => name === 'ScreenView / Category')).toHaveLength(1);
@@ -197,13 +208,26 @@ describe('tabs from the CMS lists', () => {
     await waitFor(() => expect(currentRouteName()).toBe('آخر الأخبار'));
   });
 
+  it('holds a top tab named as the front page tab without nesting a route in its namesake', async () => {
+    const top = [{ objectType: 'URL', name: 'الرئيسية', url: 'featured' }, ...TOP.slice(1)];
+    answerCms({ homepage: () => ({ body: { responses: [{ data: top }] } }) });
+    await renderShell();
+    await waitFor(() =>
+      expect(focusedPath().map((route) => route.name)).toEqual(['Home', 'homepage', 'الرئيسية']),
+    );
+    expect(screen.getByTestId('bottom-tab-الرئيسية')).toBeTruthy();
+    expect(screen.getByTestId('top-tab-الرئيسية')).toBeTruthy();
+    // The tab bar's transition end runs out inside act.
+    await step(() => undefined);
+  });
+
   it('returns to the first bottom tab on a logo tap', async () => {
     await renderShell();
     await waitFor(() => expect(screen.getByTestId('bottom-tab-مباشر')).toBeTruthy());
     fireEvent.press(screen.getByTestId('bottom-tab-مباشر'));
     await waitFor(() => expect(currentRouteName()).toBe('مباشر'));
     fireEvent.press(screen.getByTestId('header-logo'));
-    await waitFor(() => expect(focusedPath()[1].name).toBe('الرئيسية'));
+    await waitFor(() => expect(focusedPath()[1].name).toBe('homepage'));
   });
 
   it('keeps the stored tabs and alerts when the lists fail; the logo then does nothing', async () => {
@@ -275,7 +299,7 @@ describe('the side drawer', () => {
     await waitFor(() => expect(fakeHttp.requests.some((url) => url.includes('menu'))).toBe(true));
     expect(screen.getByTestId('drawer-closed')).toBeTruthy();
     expect(screen.queryByTestId('drawer-toggle-15')).toBeNull();
-    await act(async () => dispatch());
+    await step(() => dispatch());
     const toggle = await screen.findByTestId('drawer-toggle-15');
     expect(screen.queryByText('بيروت')).toBeNull();
     expect(screen.queryByText('الأرشيف')).toBeNull();
@@ -286,14 +310,14 @@ describe('the side drawer', () => {
       { name: 'CategoryStack', params: { screen: 'Category', params: beirut } },
       { name: 'Category', params: beirut },
     ]);
-    await act(async () => dispatch());
+    await step(() => dispatch());
     fireEvent.press(screen.getByText('الإعدادات'));
     expect(currentRouteName()).toBe('SettingsScreen');
   });
 
   it('opens the social and maker links', async () => {
     await renderShell();
-    await act(async () => dispatch());
+    await step(() => dispatch());
     fireEvent.press(await screen.findByTestId('drawer-social-facebook'));
     fireEvent.press(screen.getByTestId('drawer-maker'));
     await waitFor(() => expect(fakeUrlOpener.opened).toHaveLength(2));
@@ -305,7 +329,7 @@ describe('the side drawer', () => {
   it('shows only the maker credit after a failed menu request', async () => {
     answerCms({ menu: () => new Error('offline') });
     await renderShell();
-    await act(async () => dispatch());
+    await step(() => dispatch());
     await waitFor(() =>
       expect(fakeAlertDialog.titles()).toEqual([expect.stringContaining('offline')]),
     );

@@ -62,6 +62,34 @@ describe('Category', () => {
     expect(screen.queryByTestId('sub-categories')).toBeNull();
   });
 
+  it('drops a late sub-section answer for the id it had before, and shows the new section', async () => {
+    let answerOldChips: () => void = () => undefined;
+    fakeHttp.answer(
+      'categoryId=9',
+      () =>
+        new Promise((resolve) => {
+          answerOldChips = () =>
+            resolve({ body: { data: [{ children: [{ id: 91, name: 'قديم' }] }] } });
+        }),
+    );
+    fakeHttp.answer('categoryId=12', () => ({
+      body: { data: [{ children: [{ id: 121, name: 'جديد' }] }] },
+    }));
+    fakeHttp.answer('Category:9', () => ({ body: articlePage(1, 3, { title: 'قديم' }) }));
+    fakeHttp.answer('Category:12', (url) => ({ body: articlePage(pageOf(url), 3) }));
+    const { view } = renderWithStore(<Category route={{ params: { id: 9 } }} />);
+    await act(async () => undefined);
+    view.rerender(<Category route={{ params: { id: 12 } }} />);
+    expect(await screen.findByText('عنوان 1')).toBeTruthy();
+    await act(async () => answerOldChips());
+    await act(async () => undefined);
+
+    expect(screen.getByText('عنوان 1')).toBeTruthy();
+    expect(screen.getByText('جديد')).toBeTruthy();
+    expect(screen.queryByText('قديم')).toBeNull();
+    expect(fakeHttp.requests.some((url) => url.includes('Category:9'))).toBe(false);
+  });
+
   it('shows the empty text when the first load fails', async () => {
     fakeHttp.answer('categories.php', () => ({ body: { data: [] } }));
     fakeHttp.answer('Category:9', () => ({ status: 503, body: '' }));

@@ -65,19 +65,24 @@ export function Category({ route, renderHeader }: CategoryScreenProps) {
     keyOf: isMostread ? articleKey : undefined,
   });
 
+  // The section on show: a load begun for an earlier id stops where the id changed.
+  const shownId = useRef(id);
   const load = useCallback(async () => {
     if (!isMostread) {
       try {
-        setChips(await fetchSubCategoryChips(id));
+        const next = await fetchSubCategoryChips(id);
+        if (shownId.current === id) setChips(next);
       } catch (error) {
         alertError(error);
       }
     }
+    if (shownId.current !== id) return;
     await reload((data) => setNotArabic(isLeftToRight(data[0])));
-    setLoadedId(id);
+    if (shownId.current === id) setLoadedId(id);
   }, [id, isMostread, reload]);
 
   useEffect(() => {
+    shownId.current = id;
     // State changes only when the answers arrive, never during this effect.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void load();
@@ -85,7 +90,7 @@ export function Category({ route, renderHeader }: CategoryScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
 
-  const ltr = notArabic ? [commonStyles.NotAr.View, styles.ltr] : undefined;
+  const ltr = notArabic ? commonStyles.NotAr.View : undefined;
   const renderItem = useCallback(
     ({ item, index }: { item: Article; index: number }) => (
       <ArticleRow
@@ -138,5 +143,4 @@ export function Category({ route, renderHeader }: CategoryScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: brandPalette.CategoryBackGround },
   list: { marginTop: 20 },
-  ltr: { direction: 'ltr' },
 });

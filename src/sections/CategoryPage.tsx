@@ -65,10 +65,7 @@ export function CategoryPage({
 
   const refresh = useCallback(() => void reload(), [reload]);
   // Held across renders so the memoised rows see the same style props until the direction turns.
-  const ltr = useMemo(
-    () => (notArabic ? [commonStyles.NotAr.View, styles.ltr] : undefined),
-    [notArabic],
-  );
+  const ltr = useMemo(() => (notArabic ? commonStyles.NotAr.View : undefined), [notArabic]);
   const separatorStyle = useMemo(() => [separator, ltr], [ltr]);
 
   const renderItem = useCallback(
@@ -130,7 +127,6 @@ export function CategoryPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: commonStyles.CategoryPageStyles.container.backgroundColor },
   below: { paddingTop: 20 },
-  ltr: { direction: 'ltr' },
   titleRow: { flexDirection: 'row' },
   reversed: { flexDirection: 'row-reverse' },
   foot: { height: 40 },

@@ -40,7 +40,6 @@ export function SubCategories({ data = [], directionNotArabic = false }: SubCate
         { width: width - 40 },
         ostrevan && styles.strip,
         directionNotArabic && commonStyles.NotAr.View,
-        directionNotArabic && styles.ltr,
       ]}
     >
       {data.map((chip) => (
@@ -71,7 +70,6 @@ export function SubCategories({ data = [], directionNotArabic = false }: SubCate
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'center', gap: 8 },
-  ltr: { direction: 'ltr' },
   strip: { backgroundColor: '#FFFFFF', paddingVertical: 6 },
   chip: { marginBottom: 8, paddingHorizontal: 10, paddingVertical: 3, borderRadius: 4 },
   chipBorder: { borderWidth: 1, borderColor: brandPalette.CategoryTitleText },

@@ -21,11 +21,14 @@ const METRICS = {
 
 export function renderWithStore(ui: ReactElement, brand: BrandId = 'Sorvela') {
   const { store } = createAppStore(storage, brand);
-  const view = render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>{ui}</Provider>
-    </SafeAreaProvider>,
-  );
+  // As a wrapper, so a rerender with new props keeps the providers.
+  const view = render(ui, {
+    wrapper: ({ children }) => (
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <Provider store={store}>{children}</Provider>
+      </SafeAreaProvider>
+    ),
+  });
   return { store, view };
 }
 

@@ -1,5 +1,6 @@
 import type { OperatingSystem } from '@/platform/deviceInfo';
 
+import { directionStyle } from './directionWords';
 import type { BrandPalette, BrandStyleSheet, NamedStyle, StyleGroups } from './types';
 
 export interface NotArStyles {
@@ -7,6 +8,8 @@ export interface NotArStyles {
   /** Android mirrors a left-to-right block inside a right-to-left screen by itself. */
   ViewAndroid: NamedStyle;
   Text: NamedStyle;
+  /** Left to right alone, for a block whose alignment is its own. */
+  Direction: NamedStyle;
 }
 
 export interface CommonStyles extends StyleGroups {
@@ -15,6 +18,8 @@ export interface CommonStyles extends StyleGroups {
   maxFontSize: number;
   fontSizeStep: number;
   NotAr: NotArStyles;
+  /** The brand's layout direction. */
+  Direction: NamedStyle;
 }
 
 const ITEM_PORTRAIT = 32;
@@ -27,7 +32,9 @@ export function createCommonStyles(
   os: OperatingSystem,
 ): CommonStyles {
   const { fonts } = sheet;
-  const direction = { direction: sheet.direction, writingDirection: sheet.writingDirection };
+  const layout = directionStyle(sheet.direction, os);
+  const direction = { ...layout, writingDirection: sheet.writingDirection };
+  const ltr = directionStyle('ltr', os);
   const text: NamedStyle = {
     textAlign: sheet.textIsRight,
     fontFamily: fonts.Regular,
@@ -59,10 +66,12 @@ export function createCommonStyles(
     maxFontSize: sheet.maxFontSize,
     fontSizeStep: sheet.fontSizeStep,
     NotAr: {
-      View: { textAlign: 'left', direction: 'ltr' },
+      View: { textAlign: 'left', ...ltr },
       ViewAndroid: os === 'android' ? { textAlign: 'right', direction: 'rtl' } : {},
-      Text: { textAlign: 'left', direction: 'ltr', fontFamily: fonts.English },
+      Text: { textAlign: 'left', ...ltr, fontFamily: fonts.English },
+      Direction: ltr,
     },
+    Direction: layout,
     CustomComponentStyle: {
       text,
       view: { textAlign: sheet.textIsRight, ...direction },

@@ -1,4 +1,4 @@
-import { textStartWord } from './directionWords';
+import { directionStyle, textStartWord } from './directionWords';
 
 describe('textStartWord', () => {
   // Phones swap left and right in right-to-left layouts; the web draws the side as named.
@@ -10,5 +10,16 @@ describe('textStartWord', () => {
     [false, 'web', 'left'],
   ] as const)('rtl %s on %s starts text with "%s"', (rtl, os, word) => {
     expect(textStartWord(rtl, os)).toBe(word);
+  });
+});
+
+describe('directionStyle', () => {
+  it.each([
+    ['web', 'ltr', { writingDirection: 'ltr' }],
+    ['web', 'rtl', { writingDirection: 'rtl' }],
+    ['ios', 'ltr', { direction: 'ltr' }],
+    ['android', 'rtl', { direction: 'rtl' }],
+  ] as const)('on %s lays out %s with %p', (os, direction, style) => {
+    expect(directionStyle(direction, os)).toEqual(style);
   });
 });

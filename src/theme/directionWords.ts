@@ -1,7 +1,7 @@
 import type { BrandId } from '@/core/brand/brandId';
 import type { OperatingSystem } from '@/platform/deviceInfo';
 
-import type { DirectionWords, ThemeEnvironment } from './types';
+import type { DirectionWord, DirectionWords, NamedStyle, ThemeEnvironment } from './types';
 
 /**
  * The word that puts a line's start on its reading side. The start-up asks the phones' toolkit
@@ -30,6 +30,14 @@ export function directionWords(rtl: boolean, os: OperatingSystem): DirectionWord
         direction: 'ltr',
         writingDirection: 'ltr',
       };
+}
+
+/**
+ * A layout direction as a style. The phones' toolkit reads `direction`; the web's rejects it with
+ * an error and lays out by `writingDirection`, which it writes as the page's own direction.
+ */
+export function directionStyle(direction: DirectionWord, os: OperatingSystem): NamedStyle {
+  return os === 'web' ? { writingDirection: direction } : { direction };
 }
 
 /** Nimbria takes its direction from its language; the others from the toolkit's layout flag. */

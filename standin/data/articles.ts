@@ -41,7 +41,10 @@ export function buildNewsArticles(origin: string): ArticleEntry[] {
       random,
     ),
   );
-  const drafts = schedule.map((section, index) => draft(origin, section, index, random));
+  const leads = leadIndexes(schedule);
+  const drafts = schedule.map((section, index) =>
+    draft(origin, section, index, leads.has(index), random),
+  );
   const entries = drafts.map((d, index) => finish(d, drafts, index));
   const long = entries.find((e) => e.facts.id === LONG_ARTICLE_ID) ?? entries[1];
   entries.push(brokenArticle(drafts[0]), hostileArticle(drafts[0].input, long.list.url));
@@ -64,13 +67,35 @@ function arabicFirst(schedule: SectionDef[]): SectionDef[] {
   return result;
 }
 
-function draft(origin: string, section: SectionDef, index: number, random: Random): Draft {
+/**
+ * The articles that open a list: the newest dozen (latest news, the main list, the front page)
+ * and the newest of every section, which also opens any list of a section with its children.
+ * They always carry a picture, so the first thing a reader sees is no logo tile; further down a
+ * list an article may still come without one.
+ */
+function leadIndexes(schedule: readonly SectionDef[]): Set<number> {
+  const leads = new Set<number>();
+  const seen = new Set<number>();
+  schedule.forEach((section, index) => {
+    if (index < ARABIC_LEAD || !seen.has(section.id)) leads.add(index);
+    seen.add(section.id);
+  });
+  return leads;
+}
+
+function draft(
+  origin: string,
+  section: SectionDef,
+  index: number,
+  lead: boolean,
+  random: Random,
+): Draft {
   const id = NEWEST_ARTICLE_ID - index;
   const own = createRandom(id);
   const writer = createWriter(section.topic, own);
   const title = section.id === VIDEO_SECTION_ID ? `بالفيديو: ${writer.title}` : writer.title;
   const publishedMs = REFERENCE_TIME - index * SPACING_MS - random.int(0, 180) * 60_000;
-  const picture = own.chance(0.88) ? own.pick(ARTICLE_PICTURES) : null;
+  const picture = lead || own.chance(0.88) ? own.pick(ARTICLE_PICTURES) : null;
   const caption = writer.caption();
   return {
     writer,

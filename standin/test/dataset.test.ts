@@ -7,7 +7,8 @@ import { FORGED_HEIGHT, HOSTILE_ARTICLE_ID, HOSTILE_TARGETS } from '../data/host
 import { DAY_MS, REFERENCE_TIME } from '../data/clock';
 import { buildDataset } from '../data/dataset';
 import { SECTIONS } from '../data/sections';
-import type { MenuItem } from '../data/types';
+import type { ArticleEntry, MenuItem } from '../data/types';
+import { matches } from '../cms/listing';
 
 const ORIGIN = 'http://127.0.0.1:4010';
 const data = buildDataset(ORIGIN);
@@ -233,5 +234,35 @@ describe('layout lists', () => {
     );
     assert.ok(names.includes('Podcast'));
     assert.ok(names.some((n) => n !== 'Podcast'));
+  });
+
+  it('opens every list with a picture, and still has articles without one further down', () => {
+    const first = (entries: ArticleEntry[]) => entries[0]?.list;
+    const openers = [
+      ['the main list', first(data.articles.filter((a) => a.facts.listed && a.facts.featured))],
+      ['latest news', first(news)],
+      ...SECTIONS.flatMap((section) =>
+        [false, true].map(
+          (withChildren) =>
+            [
+              `section ${section.id}${withChildren ? ' with its children' : ''}`,
+              first(
+                data.articles.filter((a) =>
+                  matches(a, {
+                    categoryId: section.id,
+                    includeSubcategories: withChildren,
+                    terms: [],
+                  }),
+                ),
+              ),
+            ] as const,
+        ),
+      ),
+    ] as const;
+    for (const [list, opener] of openers) {
+      if (opener === undefined) continue;
+      assert.notEqual(opener.mainImage_large, '', `${list} opens with article ${opener.id}`);
+    }
+    assert.ok(news.some((a) => a.list.mainImage_large === ''));
   });
 });

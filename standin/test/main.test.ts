@@ -95,3 +95,33 @@ describe('https listener', { skip: hasOpenssl ? false : 'the openssl command is 
     }
   });
 });
+
+describe('the menu', { skip: hasOpenssl ? false : 'the openssl command is missing' }, () => {
+  it('names only addresses the stand-in serves, its https site row on its own port', async () => {
+    const standin = await startStandin({ port: 0 });
+    try {
+      const brands = (await (await fetch(`${standin.url}/__standin/brands`)).json()) as {
+        key: string;
+        settings: { layoutPage: number };
+      }[];
+      for (const { key, settings } of brands) {
+        const multi = `[{"signature":"Page:${settings.layoutPage}","type":"menu","action":"list"}]`;
+        const menu = (await (
+          await fetch(`${standin.url}/cmsapi/articles.php?text=clean&key=${key}&multi=${multi}`)
+        ).json()) as { responses: { data: { url?: string }[] }[] };
+        const addresses = menu.responses[0].data
+          .map((entry) => entry.url ?? '')
+          .filter((address) => /^https?:\/\//.test(address));
+        assert.ok(addresses.some((address) => address.startsWith('https://')));
+        for (const address of addresses) {
+          const answer = address.startsWith('https://')
+            ? await getInsecure(address)
+            : { status: (await fetch(address)).status };
+          assert.equal(answer.status, 200, address);
+        }
+      }
+    } finally {
+      await standin.close();
+    }
+  });
+});

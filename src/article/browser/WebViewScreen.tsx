@@ -9,7 +9,7 @@ import { useTimers } from '@/article/page/useTimers';
 import { TopBackHeader } from '@/navigation/headers';
 import { buildSettings } from '@/platform/config';
 import { WebView, type LoadRequest } from '@/platform/webview';
-import { brandPalette, brandStyleSheet } from '@/theme';
+import { brandPalette, commonStyles } from '@/theme';
 
 import { decideBrowserLoad, markAddress, siteAddressOf } from './browserRules';
 import { openArticleBelow } from './openArticle';
@@ -91,5 +91,5 @@ export function WebViewScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  page: { flex: 1, backgroundColor: '#FFFFFF', direction: brandStyleSheet.direction },
+  page: { flex: 1, backgroundColor: '#FFFFFF', ...commonStyles.Direction },
 });

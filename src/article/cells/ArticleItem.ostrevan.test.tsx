@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Article } from '@/cms';
+import { fakeStorage } from '@/platform/storage/fake';
 import { renderWithStore } from '@/testing/renderLists';
 import { setArticleFontSize } from '@/state/slices/fontSize';
 
@@ -20,6 +21,9 @@ const item: Article = {
   firstPublished: '2024-05-01T10:00:00Z',
   elements: { categories: [{ id: 1 }] },
 };
+
+// Sizes stored by one test would come back in the next.
+beforeEach(() => fakeStorage.reset());
 
 describe('ArticleItem (Ostrevan)', () => {
   it('centres the title of a category-1 list row, without author, date or glyph', () => {
@@ -47,5 +51,19 @@ describe('ArticleItem (Ostrevan)', () => {
     await act(async () => store.dispatch(setArticleFontSize(32)));
     expect(screen.getByTestId('font-increase').props.accessibilityState.disabled).toBe(true);
     expect(screen.getByTestId('font-decrease').props.accessibilityState.disabled).toBe(false);
+  });
+
+  it('at the head of the article page offers the font buttons by their labels, in a cell not marked disabled', async () => {
+    const { store } = renderWithStore(
+      getArticleItem({ item, clickable: true, isArticle: true, showCaption: true }),
+      'Ostrevan',
+    );
+    await act(async () => store.dispatch(setArticleFontSize(20)));
+    expect(screen.getByTestId('article-item').props.accessibilityState?.disabled).toBeFalsy();
+    const larger = screen.getByRole('button', { name: 'تكبير الخط' });
+    expect(larger).toHaveTextContent('A+');
+    expect(screen.getByRole('button', { name: 'تصغير الخط' })).toHaveTextContent('A-');
+    fireEvent.press(larger);
+    expect(store.getState().fontSize.articleFontSize).toBe(22);
   });
 });

@@ -41,6 +41,18 @@ describe('ArticleItem (Sorvela)', () => {
     expect(handleShare).toHaveBeenCalledWith(item);
   });
 
+  it('opens nothing at the end of a sideways drag, and opens on a tap that wobbles', () => {
+    renderWithStore(getArticleItem({ item }));
+    const cell = screen.getByTestId('article-item');
+    const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+    fireEvent(cell, 'pressIn', at(300, 200));
+    fireEvent.press(cell, at(120, 204));
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent(cell, 'pressIn', at(300, 200));
+    fireEvent.press(cell, at(304, 203));
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('shows an inert author line without author id, and none with hideAuthor or no author', () => {
     const { view } = renderWithStore(getArticleItem({ item }));
     fireEvent.press(screen.getByText('ليلى'));

@@ -12,6 +12,7 @@ import {
 } from '@/cms';
 import { currentBrand, showCategoryView } from '@/core/brand';
 import { getLocaleDateTime } from '@/i18n';
+import { isolated } from '@/lib/isolate';
 import { navigate } from '@/navigation/navigationRef';
 import { brandPalette, brandStyleSheet, commonStyles, CustomText } from '@/theme';
 
@@ -60,31 +61,28 @@ function ArticleItemView({
   miniWidth = false,
   notFullWidth = false,
 }: ArticleItemProps) {
-  const { item, facts, size, screenWidth: screen, leftToRight: ltr, openArticle } = useCell(given);
+  const { item, facts, size, screenWidth: screen, leftToRight: ltr, articleTap } = useCell(given);
 
   const pictureWidth = isArticle ? screen : notFullWidth ? screen - 120 : screen - 40;
   const centred = usesCentredLayout(currentBrand, isArticle, firstCategoryId(item));
   const author = articleAuthor(item);
   const source = articleSource(item);
-  const date = getLocaleDateTime({ date: item.firstPublished, locale: facts.locale });
+  // A date keeps its own order inside a line of the other direction (Ostrevan's Arabic months).
+  const date = isolated(getLocaleDateTime({ date: item.firstPublished, locale: facts.locale }));
   const captionBand =
     currentBrand === 'Sorvela' ? brandPalette.Black : brandPalette.ArticleItemCategory;
 
-  return (
-    <Pressable
-      testID="article-item"
-      disabled={clickable}
-      onPress={openArticle}
-      style={[
-        own.container,
-        brand.container,
-        isArticle ? styles.articleWidth : !miniWidth && !notFullWidth && styles.listWidth,
-        { width: isArticle ? screen : cellWidth(screen, miniWidth, notFullWidth) },
-        clickable && { backgroundColor: brandPalette.MainScreenStatus },
-        hideShadow && styles.noShadow,
-        ltr && commonStyles.NotAr.View,
-      ]}
-    >
+  const cellStyle = [
+    own.container,
+    brand.container,
+    isArticle ? styles.articleWidth : !miniWidth && !notFullWidth && styles.listWidth,
+    { width: isArticle ? screen : cellWidth(screen, miniWidth, notFullWidth) },
+    clickable && { backgroundColor: brandPalette.MainScreenStatus },
+    hideShadow && styles.noShadow,
+    ltr && commonStyles.NotAr.View,
+  ];
+  const content = (
+    <>
       <CellPicture
         width={pictureWidth}
         picture={facts.picture}
@@ -151,6 +149,7 @@ function ArticleItemView({
               </Pressable>
             )}
             <CustomText
+              testID="article-item-date"
               style={[own.time, brand.time, styles.date, { fontSize: size - 5 }, ltr && ltrText]}
             >
               {clickable && source !== '' ? `${date} - ${source}` : date}
@@ -159,6 +158,20 @@ function ArticleItemView({
         )}
         {currentBrand === 'Ostrevan' && isArticle && <FontButtons />}
       </View>
+    </>
+  );
+  // In article mode the cell opens nothing; a disabled press area would also mark the buttons
+  // inside it as disabled to screen readers.
+  if (clickable) {
+    return (
+      <View testID="article-item" style={cellStyle}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID="article-item" {...articleTap} style={cellStyle}>
+      {content}
     </Pressable>
   );
 }
@@ -172,7 +185,7 @@ const styles = StyleSheet.create({
   captionBand: { alignSelf: 'stretch', paddingHorizontal: 10, paddingVertical: 4 },
   caption: { color: '#FFFFFF' },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
-  ltrRow: { flexDirection: 'row', direction: 'ltr' },
+  ltrRow: { flexDirection: 'row', ...commonStyles.NotAr.Direction },
   date: { flexShrink: 1 },
 });
 

@@ -19,12 +19,12 @@ export interface ArticleItemNimbriaProps {
 const OVERLAP = 30;
 
 function ArticleItemNimbriaView({ item: given }: ArticleItemNimbriaProps) {
-  const { item, facts, size, screenWidth: screen, leftToRight: ltr, openArticle } = useCell(given);
+  const { item, facts, size, screenWidth: screen, leftToRight: ltr, articleTap } = useCell(given);
   return (
     <Pressable
       testID="article-item-nimbria"
-      onPress={openArticle}
-      style={[styles.cell, ltr && styles.ltr]}
+      {...articleTap}
+      style={[styles.cell, ltr && commonStyles.NotAr.Direction]}
     >
       <CellPicture
         width={screen - 60}
@@ -64,7 +64,6 @@ function ArticleItemNimbriaView({ item: given }: ArticleItemNimbriaProps) {
 
 const styles = StyleSheet.create({
   cell: { paddingHorizontal: 20 },
-  ltr: { direction: 'ltr' },
   frame: { alignSelf: 'flex-start', overflow: 'hidden' },
   panel: {
     alignSelf: 'flex-end',

@@ -20,12 +20,12 @@ const brand = brandStyleSheet.ArticleItemSmallStyles;
 export const SMALL_FRAME = { width: 120, height: 84 } as const;
 
 function ArticleItemSmallView({ item: given }: ArticleItemSmallProps) {
-  const { item, facts, size, screenWidth: screen, leftToRight: ltr, openArticle } = useCell(given);
+  const { item, facts, size, screenWidth: screen, leftToRight: ltr, articleTap } = useCell(given);
   return (
     <Pressable
       testID="article-item-small"
-      onPress={openArticle}
-      style={[own.container, brand.container, styles.row, ltr && styles.ltr]}
+      {...articleTap}
+      style={[own.container, brand.container, styles.row, ltr && commonStyles.NotAr.Direction]}
     >
       <View style={styles.frame}>
         <Image
@@ -54,7 +54,6 @@ function ArticleItemSmallView({ item: given }: ArticleItemSmallProps) {
 
 const styles = StyleSheet.create({
   row: { marginHorizontal: 20, flexDirection: 'row' },
-  ltr: { direction: 'ltr' },
   frame: { width: SMALL_FRAME.width, height: SMALL_FRAME.height, overflow: 'hidden' },
   cover: { width: '100%', height: '100%' },
 });

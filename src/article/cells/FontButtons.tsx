@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { decreaseArticleFont, increaseArticleFont } from '@/state/slices/fontSize';
+import { t } from '@/i18n';
 import { brandPalette, brandStyleSheet, CustomText } from '@/theme';
 
 const BUTTON = 30;
@@ -17,23 +18,25 @@ export function FontButtons() {
       <Pressable
         testID="font-decrease"
         accessibilityRole="button"
+        accessibilityLabel={t('FontSmaller')}
         accessibilityState={{ disabled: atMin }}
         disabled={atMin}
         onPress={() => dispatch(decreaseArticleFont())}
         style={[styles.button, atMin && styles.disabled]}
       >
-        <CustomText style={styles.small}>A-</CustomText>
+        <CustomText style={[styles.small, styles.letters]}>A-</CustomText>
       </Pressable>
       <View style={styles.gap} />
       <Pressable
         testID="font-increase"
         accessibilityRole="button"
+        accessibilityLabel={t('FontLarger')}
         accessibilityState={{ disabled: atMax }}
         disabled={atMax}
         onPress={() => dispatch(increaseArticleFont())}
         style={[styles.button, atMax && styles.disabled]}
       >
-        <CustomText style={styles.large}>A+</CustomText>
+        <CustomText style={[styles.large, styles.letters]}>A+</CustomText>
       </Pressable>
     </View>
   );
@@ -52,6 +55,8 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.4 },
   gap: { width: 15 },
+  // Read as written: in a right-to-left line the sign would move before the letter ("+A").
+  letters: { writingDirection: 'ltr' },
   small: { fontSize: 12, lineHeight: 16, fontFamily: brandStyleSheet.fonts.Bold },
   large: { fontSize: 15, lineHeight: 18, fontFamily: brandStyleSheet.fonts.Bold },
 });

@@ -24,12 +24,12 @@ export function latestAgeSize(fontSize: number): number {
 }
 
 function LatestNewsItemView({ item: given }: LatestNewsItemProps) {
-  const { item, facts, size, screenWidth: screen, leftToRight: ltr, openArticle } = useCell(given);
+  const { item, facts, size, screenWidth: screen, leftToRight: ltr, articleTap } = useCell(given);
   return (
     <Pressable
       testID="latest-news-item"
-      onPress={openArticle}
-      style={[own.container, brand.container, styles.row, ltr && styles.ltr]}
+      {...articleTap}
+      style={[own.container, brand.container, styles.row, ltr && commonStyles.NotAr.Direction]}
     >
       <View style={styles.frame}>
         {facts.picture !== '' ? (
@@ -79,7 +79,6 @@ const FRAME = { width: 100, height: 84.375 } as const;
 
 const styles = StyleSheet.create({
   row: { marginHorizontal: 20, flexDirection: 'row' },
-  ltr: { direction: 'ltr' },
   frame: { width: FRAME.width, height: FRAME.height, overflow: 'hidden' },
   cover: { width: '100%', height: '100%' },
 });

@@ -1,11 +1,12 @@
-import { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useRef, useState } from 'react';
+import { useWindowDimensions, type GestureResponderEvent } from 'react-native';
 
 import type { Article } from '@/cms';
 import { navigate } from '@/navigation/navigationRef';
 import { useAppSelector } from '@/state/hooks';
 
 import { cellFacts, type CellFacts } from './cellFacts';
+import { wasDrag, type Point } from './drag';
 import { articleRoute } from './taps';
 
 export interface Cell {
@@ -16,7 +17,11 @@ export interface Cell {
   size: number;
   screenWidth: number;
   leftToRight: boolean;
-  openArticle(): void;
+  /** The press handlers that open the article on a tap, and not at the end of a drag. */
+  articleTap: {
+    onPressIn(event?: GestureResponderEvent): void;
+    onPress(event?: GestureResponderEvent): void;
+  };
 }
 
 /** What every list cell reads the same way: its record, the text size, the width, its tap. */
@@ -25,15 +30,26 @@ export function useCell(given: Article): Cell {
   const [facts] = useState(() => cellFacts(given));
   const size = useAppSelector((state) => state.fontSize.fontSize);
   const { width: screenWidth } = useWindowDimensions();
+  // A mouse that drags a list sideways still ends in a press on the web.
+  const pressedAt = useRef<Point | null>(null);
   return {
     item,
     facts,
     size,
     screenWidth,
     leftToRight: facts.leftToRight,
-    openArticle() {
-      const route = articleRoute(item);
-      navigate(route.name, route.params);
+    articleTap: {
+      onPressIn(event) {
+        const at = event?.nativeEvent;
+        pressedAt.current = at === undefined ? null : { pageX: at.pageX, pageY: at.pageY };
+      },
+      onPress(event) {
+        const start = pressedAt.current;
+        pressedAt.current = null;
+        if (event !== undefined && wasDrag(start, event.nativeEvent)) return;
+        const route = articleRoute(item);
+        navigate(route.name, route.params);
+      },
     },
   };
 }

@@ -1,14 +1,19 @@
 import type { Article } from '@/cms';
 import { fakeAlertDialog } from '@/platform/alert/fake';
+import { setupTranslations } from '@/i18n';
 import { fakeLog } from '@/platform/log/fake';
+import { fakeNotice } from '@/platform/notice/fake';
 import { fakeShareSheet, shareSheet } from '@/platform/share/fake';
 import { fakeUrlOpener, urlOpener } from '@/platform/urlOpener/fake';
 
 import { handleOpenLink } from './handleOpenLink';
 import { handleShare } from './handleShare';
 
+setupTranslations('arab');
+
 beforeEach(() => {
   fakeShareSheet.reset();
+  fakeNotice.reset();
   fakeAlertDialog.reset();
   fakeUrlOpener.reset();
   fakeLog.reset();
@@ -48,6 +53,21 @@ describe('handleShare', () => {
     await handleShare({ url: 'https://x/article/1' });
     expect(fakeAlertDialog.titles()).toEqual([title]);
   });
+
+  it.each([
+    ['copied', ['تم نسخ الرابط'], []],
+    ['unavailable', [], ['https://x/article/1']],
+    ['shared', [], []],
+    ['dismissed', [], []],
+  ] as const)(
+    'after a share that was %s shows notices %p and dialogs %p',
+    async (outcome, notices, dialogs) => {
+      jest.spyOn(shareSheet, 'share').mockResolvedValue(outcome);
+      await handleShare({ url: 'https://x/article/1' });
+      expect(fakeNotice.shown).toEqual(notices);
+      expect(fakeAlertDialog.titles()).toEqual(dialogs);
+    },
+  );
 });
 
 describe('handleOpenLink', () => {

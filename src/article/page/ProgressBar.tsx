@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { brandPalette, brandStyleSheet } from '@/theme';
+import { brandPalette, commonStyles } from '@/theme';
 
 export interface ProgressBarProps {
   /** 0 to 1. */
@@ -22,7 +22,7 @@ export function ProgressBar({ progress, mirrored }: ProgressBarProps) {
 
 const styles = StyleSheet.create({
   // Filled from the brand's reading side whatever the article's layout; turned for the others.
-  track: { width: '100%', height: 4, flexDirection: 'row', direction: brandStyleSheet.direction },
+  track: { width: '100%', height: 4, flexDirection: 'row', ...commonStyles.Direction },
   mirrored: { transform: [{ rotate: '180deg' }] },
   fill: { height: '100%', backgroundColor: brandPalette.Progress },
 });

@@ -1,4 +1,7 @@
-import { brandProfile } from '@/core/brand';
+import { layoutDirection } from '@/platform/direction';
 
-/** Every brand's interface language is Arabic; the navigators must be told so, on the web above all. */
-export const navigationDirection: 'rtl' | 'ltr' = brandProfile.lang === 'arab' ? 'rtl' : 'ltr';
+/**
+ * The navigators must lay out in the direction the phone's toolkit is in: on a first start the
+ * toolkit is still left to right until the start-up's restart, and a mismatch is refused.
+ */
+export const navigationDirection: 'rtl' | 'ltr' = layoutDirection.isRTL() ? 'rtl' : 'ltr';

@@ -87,7 +87,10 @@ export function CustomDrawerContent(props: CustomDrawerContentProps) {
 
 const styles = StyleSheet.create({
   column: { flexGrow: 1, paddingTop: 50 },
-  sectionRow: { flexDirection: 'row', alignItems: 'center', paddingEnd: 20 },
-  chevron: { alignItems: 'center', justifyContent: 'center' },
+  // The item keeps its own side margins, so its label lines up with the rows without a chevron;
+  // the chevron takes the same margin on the far side (a logical end padding landed on the web's
+  // wrong side and pushed these labels off the others).
+  sectionRow: { flexDirection: 'row', alignItems: 'center' },
+  chevron: { alignItems: 'center', justifyContent: 'center', marginHorizontal: 20 },
   children: { gap: 10 },
 });

@@ -51,5 +51,6 @@ export function CustomDrawerShareView({ title, fontSize }: Props) {
 
 const styles = StyleSheet.create({
   container: { marginHorizontal: 20, marginVertical: 2 },
-  icons: { flexDirection: 'row', gap: 5 },
+  // Clear of the row below, whose label would otherwise touch the icons.
+  icons: { flexDirection: 'row', gap: 5, marginTop: 4, marginBottom: 12 },
 });

@@ -18,6 +18,7 @@ import { useStoredLayout } from '../useStoredLayout';
 import {
   bottomTabDefinitions,
   firstTabName,
+  tabRouteName,
   type BottomTabDefinition,
 } from './bottomTabDefinitions';
 import { TabIcon } from './TabIcon';
@@ -60,6 +61,7 @@ export function BottomTabNavigation({ navigation }: Props) {
       tabs.map((tab) => ({
         tab,
         options: {
+          title: tab.name,
           tabBarIcon: ({ color }: { color: string }) => <TabIcon icon={tab.icon} color={color} />,
           tabBarButtonTestID: `bottom-tab-${tab.name}`,
         },
@@ -102,12 +104,9 @@ export function BottomTabNavigation({ navigation }: Props) {
       testID="home"
     >
       <MainHeader handleLogoPress={handleLogoPress} />
-      <BottomTabs.Navigator
-        key={tabs.map((tab) => tab.name).join('\n')}
-        screenOptions={screenOptions}
-      >
+      <BottomTabs.Navigator key={tabs.map(tabRouteName).join('\n')} screenOptions={screenOptions}>
         {screens.map(({ tab, options, page }) => (
-          <BottomTabs.Screen key={tab.name} name={tab.name} options={options}>
+          <BottomTabs.Screen key={tabRouteName(tab)} name={tabRouteName(tab)} options={options}>
             {page}
           </BottomTabs.Screen>
         ))}

@@ -77,8 +77,9 @@ describe('bottomTabDefinitions', () => {
 });
 
 it.each([
-  [[url(' الرئيسية ', 'homepage'), category('رياضة')], 'الرئيسية'],
+  [[url(' الرئيسية ', 'homepage'), category('رياضة')], 'homepage'],
+  [[category(' رياضة '), url('الرئيسية', 'homepage')], 'رياضة'],
   [[], ''],
-])('the first tab of %j is %j', (list, name) => {
+])('the first tab route of %j is %j', (list, name) => {
   expect(firstTabName(list)).toBe(name);
 });

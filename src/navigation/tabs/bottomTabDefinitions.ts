@@ -90,6 +90,16 @@ function definitionOf(item: MenuItem): BottomTabDefinition | null {
 }
 
 /**
+ * The route a tab is reached by. The front page's tab holds top tabs named by the CMS, which
+ * often names one of them as it names the bottom tab ("الرئيسية" in both): a route inside a route
+ * of its own name confuses navigation by name, so that tab's route is named by its kind. Every
+ * route shown is a top tab there, so the reported screen names stay the CMS names.
+ */
+export function tabRouteName(tab: BottomTabDefinition): string {
+  return tab.kind === 'homepage' ? 'homepage' : tab.name;
+}
+
+/**
  * One tab per usable entry, in list order. A navigator cannot hold two routes of one name, so
  * a later entry with a name already taken (or none at all) makes no tab.
  */
@@ -97,14 +107,18 @@ export function bottomTabDefinitions(list: readonly MenuItem[]): BottomTabDefini
   const taken = new Set<string>();
   return list.flatMap((item) => {
     const definition = definitionOf(item);
-    if (definition === null || definition.name === '' || taken.has(definition.name)) return [];
-    taken.add(definition.name);
+    if (definition === null || definition.name === '') return [];
+    const route = tabRouteName(definition);
+    if (taken.has(route)) return [];
+    taken.add(route);
     return [definition];
   });
 }
 
-/** The tab the logo returns to: the first entry's trimmed name, as its route is named. */
+/** The route of the tab the logo returns to: the first entry's, by its trimmed name. */
 export function firstTabName(list: readonly MenuItem[]): string {
   const first = list[0];
-  return first === undefined ? '' : menuItemName(first);
+  if (first === undefined) return '';
+  const definition = definitionOf(first);
+  return definition === null ? menuItemName(first) : tabRouteName(definition);
 }

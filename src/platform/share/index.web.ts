@@ -6,7 +6,10 @@ function isAbort(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';
 }
 
-/** Browsers without the Web Share API (desktop, headless) get the text on the clipboard. */
+/**
+ * Browsers without the Web Share API (desktop, headless) get the text on the clipboard; plain-http
+ * pages have no clipboard, and a browser may refuse it.
+ */
 export const shareSheet: ShareSheet = {
   async share({ message, url, title }) {
     if (typeof navigator.share === 'function') {
@@ -18,7 +21,12 @@ export const shareSheet: ShareSheet = {
         throw error;
       }
     }
-    await navigator.clipboard.writeText(url ?? message);
-    return 'copied';
+    if (typeof navigator.clipboard?.writeText !== 'function') return 'unavailable';
+    try {
+      await navigator.clipboard.writeText(url ?? message);
+      return 'copied';
+    } catch {
+      return 'unavailable';
+    }
   },
 };

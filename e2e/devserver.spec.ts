@@ -1,0 +1,109 @@
+import { spawn } from 'node:child_process';
+
+import { BRANDS, brandOf, KEYS, LARGE_CELL, type Brand } from './brands';
+import { expect, test, type Page } from './fixtures';
+import { E2E_PORTS } from './ports';
+
+// `npm start` binds 4010 and 8081; these runs take their own ports from the browser tests' range.
+const STANDIN_PORT = E2E_PORTS.standin + 10;
+const WEB_PORT = E2E_PORTS.standin + 11;
+const ORIGIN = `http://localhost:${WEB_PORT}`;
+
+test.describe.configure({ mode: 'serial' });
+
+interface DevServer {
+  stop(): Promise<void>;
+}
+
+/** `npm start` as a developer runs it, with the brand and ports of the test. */
+async function startDevServer(brand: Brand): Promise<DevServer> {
+  const child = spawn('npx', ['tsx', 'scripts/start.ts'], {
+    detached: true,
+    stdio: 'ignore',
+    env: {
+      ...process.env,
+      BRAND: brand,
+      STANDIN_PORT: String(STANDIN_PORT),
+      WEB_PORT: String(WEB_PORT),
+      CI: '1',
+    },
+  });
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const stop = async () => {
+    if (child.pid !== undefined && child.exitCode === null) process.kill(-child.pid, 'SIGTERM');
+    await exited;
+  };
+  try {
+    await expect
+      .poll(
+        async () => {
+          try {
+            return (await fetch(`${ORIGIN}/`)).status;
+          } catch {
+            return 0;
+          }
+        },
+        { timeout: 120_000, intervals: [500] },
+      )
+      .toBe(200);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return { stop };
+}
+
+/** The app bundle the development page loads. */
+async function servedBundle(): Promise<string> {
+  const page = await (await fetch(`${ORIGIN}/`)).text();
+  const script = /<script src="([^"]+\.bundle[^"]*)"/.exec(page);
+  if (script === null) throw new Error(`no bundle named in the development page:\n${page}`);
+  return (await fetch(new URL(script[1].replace(/&amp;/g, '&'), ORIGIN))).text();
+}
+
+function otherBrand(brand: Brand): Brand {
+  return BRANDS[(BRANDS.indexOf(brand) + 1) % BRANDS.length];
+}
+
+async function openAnArticle(page: Page, brand: Brand): Promise<void> {
+  const cell = brand === 'Ostrevan' ? 'article-item-small' : LARGE_CELL[brand];
+  await page.getByTestId(cell).first().click();
+  await expect(page.getByTestId('article-page')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('article-body').locator('iframe')).toBeVisible();
+}
+
+test('two development runs in a row, with different brands, serve each its own settings', async () => {
+  test.setTimeout(300_000);
+  const first = brandOf(test.info().project.name);
+  for (const brand of [first, otherBrand(first)]) {
+    const server = await startDevServer(brand);
+    try {
+      const bundle = await servedBundle();
+      // The bundle is megabytes long: the test names the keys instead of printing it.
+      const served = BRANDS.filter((name) => bundle.includes(KEYS[name]));
+      expect(served, `the ${brand} run serves the keys of`).toEqual([brand]);
+    } finally {
+      await server.stop();
+    }
+  }
+});
+
+test('the development build starts, opens the drawer and an article, and prints no warning', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(180_000);
+  const brand = brandOf(testInfo.project.name);
+  const server = await startDevServer(brand);
+  try {
+    await page.goto(ORIGIN);
+    await expect(page.getByTestId('home')).toBeVisible({ timeout: 60_000 });
+    await page.getByTestId('header-drawer').click();
+    await expect(page.getByTestId('drawer-content')).toBeVisible();
+    await page.getByTestId('header-drawer').click({ force: true });
+    await page.keyboard.press('Escape');
+    await page.goto(ORIGIN);
+    await openAnArticle(page, brand);
+  } finally {
+    await server.stop();
+  }
+});
