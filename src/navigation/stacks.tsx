@@ -1,7 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
-import { ArticleScreen, WebViewScreen } from './lazyScreens';
+import {
+  ArticleScreen,
+  AuthorArticlesScreen,
+  AuthorsScreen,
+  FontSettingsScreen,
+  SearchPageScreen,
+  SettingsMenuScreen,
+  WebViewScreen,
+} from './lazyScreens';
 import { ROUTE_DEFAULTS } from './routeDefaults';
 import { CategoryScreen } from './screens/CategoryScreen';
 import type {
@@ -33,7 +41,7 @@ export function ArticleStack() {
         component={ArticleScreen}
         initialParams={ROUTE_DEFAULTS.Article}
       />
-      <Article.Screen name="FontSettings" component={RoutePlaceholder} />
+      <Article.Screen name="FontSettings" component={FontSettingsScreen} />
       <Article.Screen
         name="WebViewScreen"
         component={WebViewScreen}
@@ -50,10 +58,10 @@ export function AuthorArticlesStack() {
     <AuthorArticles.Navigator initialRouteName="AuthorArticles" screenOptions={stackOptions}>
       <AuthorArticles.Screen
         name="AuthorArticles"
-        component={RoutePlaceholder}
+        component={AuthorArticlesScreen}
         initialParams={ROUTE_DEFAULTS.AuthorArticles}
       />
-      <AuthorArticles.Screen name="FontSettings" component={RoutePlaceholder} />
+      <AuthorArticles.Screen name="FontSettings" component={FontSettingsScreen} />
       <AuthorArticles.Screen name="ArticleStack" component={ArticleStack} />
     </AuthorArticles.Navigator>
   );
@@ -71,8 +79,8 @@ export function CategoryStack() {
 export function SettingStack() {
   return (
     <Setting.Navigator initialRouteName="SettingsScreen" screenOptions={stackOptions}>
-      <Setting.Screen name="SettingsScreen" component={RoutePlaceholder} />
-      <Setting.Screen name="FontSettings" component={RoutePlaceholder} />
+      <Setting.Screen name="SettingsScreen" component={SettingsMenuScreen} />
+      <Setting.Screen name="FontSettings" component={FontSettingsScreen} />
       <Setting.Screen name="NotificationSettings" component={RoutePlaceholder} />
     </Setting.Navigator>
   );
@@ -81,7 +89,7 @@ export function SettingStack() {
 export function SearchStack() {
   return (
     <Search.Navigator initialRouteName="SearchPage" screenOptions={stackOptions}>
-      <Search.Screen name="SearchPage" component={RoutePlaceholder} />
+      <Search.Screen name="SearchPage" component={SearchPageScreen} />
       <Search.Screen name="ArticleStack" component={ArticleStack} />
     </Search.Navigator>
   );
@@ -92,7 +100,7 @@ export function AuthorsStack() {
     <Authors.Navigator initialRouteName="Authors" screenOptions={stackOptions}>
       <Authors.Screen
         name="Authors"
-        component={RoutePlaceholder}
+        component={AuthorsScreen}
         initialParams={ROUTE_DEFAULTS.Authors}
       />
       <Authors.Screen name="AuthorArticlesStack" component={AuthorArticlesStack} />
