@@ -44,6 +44,7 @@ export function DatePick({ hint, date, isOpen, onOpen, onChange, onClose, testID
             own.dateText,
             brand.dateText,
             styles.line,
+            styles.digits,
             { color: brandPalette.SearchInputPlaceHolder },
           ]}
         >
@@ -72,4 +73,6 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   texts: { flexShrink: 1 },
   line: { fontSize: 14, lineHeight: 25 },
+  // Year first, as written: a right-to-left line would put the day first.
+  digits: { direction: 'ltr', writingDirection: 'ltr' },
 });

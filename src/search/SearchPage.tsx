@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import {
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -28,6 +29,11 @@ import { useSearch } from './useSearch';
 
 const own = commonStyles.SearchPageStyles;
 const brand = brandStyleSheet.SearchPageStyles;
+
+// Phones place `end` by the layout direction; the web places it on the right whatever the page's
+// direction, so a right-to-left page names the left side itself.
+const buttonSide =
+  Platform.OS === 'web' && brandStyleSheet.direction === 'rtl' ? { left: 10 } : { end: 10 };
 
 const renderItem = ({ item }: { item: Article }) => getArticleItem({ item });
 
@@ -78,7 +84,7 @@ export function SearchPage() {
             testID="search-button"
             accessibilityRole="button"
             onPress={submit}
-            style={[own.button, brand.button, styles.button]}
+            style={[own.button, brand.button, styles.button, buttonSide]}
           >
             <CustomText style={[own.buttonText, brand.buttonText, styles.buttonText]}>
               {t('Search')}
@@ -129,7 +135,7 @@ const styles = StyleSheet.create({
   upper: { marginHorizontal: 20 },
   // The search button lies over the input's far end; the text stays clear of it.
   input: { height: 50, paddingEnd: 80 },
-  button: { end: 10, gap: 6, height: 50 },
+  button: { gap: 6, height: 50 },
   buttonText: { fontSize: 16, color: brandPalette.SearchInputPlaceHolder },
   dates: { gap: 20, justifyContent: 'flex-start' },
   results: { flex: 1, marginTop: 20 },

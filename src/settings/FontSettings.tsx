@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
-import { Switch, useWindowDimensions, View } from 'react-native';
+import { Platform, Switch, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
@@ -20,6 +20,9 @@ const { defaultFontSize, minFontSize, maxFontSize, fontSizeStep, fonts } = brand
 const TRACK = { false: '#78788029', true: '#1B1A1A' };
 // The web switch draws its knob in its own accent colour while on, unless told otherwise.
 const WEB_KNOB = { activeThumbColor: '#FFFFFF' };
+// Phones mirror the slider in a right-to-left layout by themselves. The web one is drawn mirrored
+// by the page's direction but reads the pointer left to right, so it is turned round to agree.
+const WEB_RTL = Platform.OS === 'web' && brandStyleSheet.direction === 'rtl';
 
 /** The reader's text size: the slider moves the sample, its release every text of the app. */
 export function FontSettings() {
@@ -67,6 +70,9 @@ export function FontSettings() {
         step={fontSizeStep}
         value={shownSize}
         disabled={enableSystemScale}
+        inverted={WEB_RTL}
+        minimumTrackTintColor={TRACK.true}
+        thumbTintColor={TRACK.true}
         StepMarker={StepMark}
         onValueChange={setShownSize}
         onSlidingComplete={(value) => dispatch(setFontSize(value))}
