@@ -9,6 +9,7 @@ import { fakeHttp } from '@/platform/http/fake';
 import { storage } from '@/platform/storage/fake';
 import { articlePage, askedPages, renderWithStore } from '@/sections/testing';
 import { createAppStore } from '@/state/store';
+import { settleLists } from '@/testing/settleLists';
 
 import { AuthorArticles } from './AuthorArticles';
 
@@ -38,7 +39,7 @@ function heldAnswers() {
   return { answer, release };
 }
 
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 60))));
+afterEach(settleLists);
 
 beforeEach(() => {
   fakeHttp.reset();

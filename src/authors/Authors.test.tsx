@@ -10,6 +10,7 @@ import { fakeHttp } from '@/platform/http/fake';
 import { storage } from '@/platform/storage/fake';
 import { renderWithStore } from '@/sections/testing';
 import { createAppStore } from '@/state/store';
+import { settleLists } from '@/testing/settleLists';
 
 import { Authors } from './Authors';
 
@@ -27,8 +28,7 @@ const AUTHORS = [
 const fontSizeOf = (testId: string, index = 0) =>
   StyleSheet.flatten(screen.getAllByTestId(testId)[index].props.style).fontSize;
 
-// The list draws a batch of cells 50 ms after its data changes; each test lets it finish.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 60))));
+afterEach(settleLists);
 
 beforeEach(() => {
   fakeHttp.reset();
