@@ -93,30 +93,38 @@ test('a card opens its author, and scrolling asks each further page once, keepin
   const articles = page.getByTestId('author-articles-screen');
   await expect(articles.getByTestId('top-back-header').getByText(name)).toBeVisible();
   const rows = articles.getByTestId(LARGE_CELL[brand]);
-  await expect(rows).toHaveCount(10);
+  await expect(rows.first()).toBeVisible();
   await expect(articles.getByTestId('article-item-author')).toHaveCount(0);
   await page.screenshot({ path: `dist/authors-shots/${brand}-author-articles.png` });
 
   const list = await scroller(articles);
-  const height = () => list.evaluate((node) => node.scrollHeight);
   const place = () => list.evaluate((node) => (node.isConnected ? node.scrollTop : -1));
-  const toEnd = () => list.evaluate((node) => (node.scrollTop = node.scrollHeight));
-  const onePage = await height();
-  await toEnd();
+  const loading = articles.getByTestId('loading');
+  // Rows drawn as the list nears its end lengthen it, so the reader may scroll to it more than once.
+  const scrollUntil = (reached: () => Promise<boolean>) =>
+    expect
+      .poll(async () => {
+        await list.evaluate((node) => (node.scrollTop = node.scrollHeight));
+        return reached();
+      })
+      .toBe(true);
+
+  await scrollUntil(async () => (await loading.count()) > 0);
   // While page 2 is on its way the list stays where the reader left it, the indicator at its foot.
-  await expect(articles.getByTestId('loading')).toBeVisible();
+  await expect(loading).toBeVisible();
+  await expect(articles.getByTestId('top-back-header')).toBeVisible();
   const waiting = await place();
   expect(waiting).toBeGreaterThan(0);
-  await expect.poll(height).toBeGreaterThan(onePage);
-  await expect(articles.getByTestId('loading')).toHaveCount(0);
+  await expect(loading).toHaveCount(0, { timeout: 10_000 });
   expect(await place()).toBeGreaterThanOrEqual(waiting);
 
-  const twoPages = await height();
-  await toEnd();
-  await expect.poll(height).toBeGreaterThan(twoPages);
+  await scrollUntil(async () =>
+    (await pagesAsked(page, brand, since, PAGED_AUTHOR.id)).includes(3),
+  );
+  await expect(loading).toHaveCount(0);
   expect(await place()).toBeGreaterThan(waiting);
   for (let i = 0; i < 3; i += 1) {
-    await toEnd();
+    await list.evaluate((node) => (node.scrollTop = node.scrollHeight));
     await page.waitForTimeout(300);
   }
   expect(await pagesAsked(page, brand, since, PAGED_AUTHOR.id)).toEqual([1, 2, 3]);

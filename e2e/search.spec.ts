@@ -95,7 +95,7 @@ test('a search that finds nothing says so; one that finds shows the large cells 
   await expect(page.getByTestId('search-page').getByTestId('article-item-small')).toHaveCount(0);
   await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
   await page.screenshot({ path: `dist/search-shots/${brand}-results.png` });
-  const firstTitle = await cells.first().innerText();
+  const firstTitle = (await cells.first().textContent()) ?? '';
 
   await page.request.post(`${STANDIN_ORIGIN}/__standin/faults`, {
     data: { path: '/cmsapi/articles.php', query: 'query=', status: 503, times: 1 },
