@@ -25,13 +25,19 @@ function heldSearches() {
   const held = new Map<string, () => void>();
   fakeHttp.answer('Category_Type', (url) => {
     const text = new URL(url).searchParams.get('query') ?? '';
-    const body = articlePage(1, 2, { title: `نتيجة ${text}` });
+    // Each search's own records: a cell keeps the record it first drew for the same id.
+    const data = [1, 2].map((n) => ({ id: text.length * 100 + n, title: `نتيجة ${text}` }));
+    const body = { data, total: 2 };
     return new Promise((resolve) => held.set(text, () => resolve({ body })));
   });
   return async (text: string) => {
     const next = held.get(text);
     if (next === undefined) throw new Error(`no search for ${text} is waiting`);
-    await act(async () => next());
+    // The answer's body is read a few turns after it arrives: give the page time to take it.
+    await act(async () => {
+      next();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
   };
 }
 
@@ -110,10 +116,10 @@ describe('SearchPage', () => {
     const release = heldSearches();
     renderWithStore(<SearchPage />);
     await search('أول');
-    await search('ثان');
-    await release('ثان');
+    await search('ثاني');
+    await release('ثاني');
     await release('أول');
-    expect(screen.getAllByText('نتيجة ثان')).toHaveLength(2);
+    expect(screen.getAllByText('نتيجة ثاني')).toHaveLength(2);
     expect(screen.queryByText('نتيجة أول')).toBeNull();
     expect(screen.queryByTestId('loading')).toBeNull();
   });
