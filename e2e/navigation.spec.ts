@@ -164,7 +164,7 @@ test('the drawer opens on the right with the menu, and its rows open their route
 
   await page.getByTestId('header-drawer').click();
   await drawer.getByText(trimmed(settings), { exact: true }).click();
-  await expect(page.getByTestId('placeholder-SettingsScreen')).toBeVisible();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
 });
 
 test('a reload with the CMS failing alerts and keeps the stored tabs', async ({

@@ -4,8 +4,7 @@ import { PodCastCategoryPage } from '@/podcasts';
 import { brandStyleSheet } from '@/theme';
 
 import { DrawerPanel } from './drawer/DrawerPanel';
-import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
-import { ArticleScreen, WebViewScreen } from './lazyScreens';
+import { ArticleScreen, AuthorsScreen, FontSettingsScreen, WebViewScreen } from './lazyScreens';
 import { ROUTE_DEFAULTS } from './routeDefaults';
 import { CategoryScreen } from './screens/CategoryScreen';
 import {
@@ -55,7 +54,7 @@ export function DrawerNavigation() {
       />
       <Drawer.Screen
         name="Authors"
-        component={RoutePlaceholder}
+        component={AuthorsScreen}
         initialParams={ROUTE_DEFAULTS.Authors}
       />
       <Drawer.Screen name="AuthorArticlesStack" component={AuthorArticlesStack} />
@@ -66,7 +65,7 @@ export function DrawerNavigation() {
       />
       <Drawer.Screen name="SettingScreens" component={SettingStack} />
       <Drawer.Screen name="SearchStack" component={SearchStack} />
-      <Drawer.Screen name="FontSettings" component={RoutePlaceholder} />
+      <Drawer.Screen name="FontSettings" component={FontSettingsScreen} />
       <Drawer.Screen name="ArticleStack" component={ArticleStack} />
       <Drawer.Screen name="AuthorsStack" component={AuthorsStack} />
       <Drawer.Screen name="CategoryStack" component={CategoryStack} />

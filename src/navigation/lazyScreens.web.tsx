@@ -35,11 +35,22 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
   };
 }
 
-// The article, the in-app browser and the notification settings are not part of the front page, so their code stays out of
+// The article, the in-app browser, authors, search and the settings screens are not part of the front page, so their code stays out of
 // the first download. Phones keep one bundle: their engine maps it ahead of time.
 export const ArticleScreen = lazyScreen(() => import('@/article/page').then((m) => m.Article));
 export const WebViewScreen = lazyScreen(() =>
   import('@/article/browser').then((m) => m.WebViewScreen),
+);
+export const AuthorsScreen = lazyScreen(() => import('@/authors').then((m) => m.Authors));
+export const AuthorArticlesScreen = lazyScreen(() =>
+  import('@/authors').then((m) => m.AuthorArticles),
+);
+export const SearchPageScreen = lazyScreen(() => import('@/search').then((m) => m.SearchPage));
+export const SettingsMenuScreen = lazyScreen(() =>
+  import('@/settings').then((m) => m.SettingsScreen),
+);
+export const FontSettingsScreen = lazyScreen(() =>
+  import('@/settings').then((m) => m.FontSettings),
 );
 export const NotificationSettingsScreen = lazyScreen(() =>
   import('@/notifications/settings').then((m) => m.NotificationSettings),

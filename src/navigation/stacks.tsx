@@ -2,8 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PodCastCategory } from '@/podcasts';
 
-import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
-import { ArticleScreen, NotificationSettingsScreen, WebViewScreen } from './lazyScreens';
+import {
+  ArticleScreen,
+  AuthorArticlesScreen,
+  AuthorsScreen,
+  FontSettingsScreen,
+  SearchPageScreen,
+  NotificationSettingsScreen,
+  SettingsMenuScreen,
+  WebViewScreen,
+} from './lazyScreens';
 import { ROUTE_DEFAULTS } from './routeDefaults';
 import { CategoryScreen } from './screens/CategoryScreen';
 import type {
@@ -35,7 +43,7 @@ export function ArticleStack() {
         component={ArticleScreen}
         initialParams={ROUTE_DEFAULTS.Article}
       />
-      <Article.Screen name="FontSettings" component={RoutePlaceholder} />
+      <Article.Screen name="FontSettings" component={FontSettingsScreen} />
       <Article.Screen
         name="WebViewScreen"
         component={WebViewScreen}
@@ -52,10 +60,10 @@ export function AuthorArticlesStack() {
     <AuthorArticles.Navigator initialRouteName="AuthorArticles" screenOptions={stackOptions}>
       <AuthorArticles.Screen
         name="AuthorArticles"
-        component={RoutePlaceholder}
+        component={AuthorArticlesScreen}
         initialParams={ROUTE_DEFAULTS.AuthorArticles}
       />
-      <AuthorArticles.Screen name="FontSettings" component={RoutePlaceholder} />
+      <AuthorArticles.Screen name="FontSettings" component={FontSettingsScreen} />
       <AuthorArticles.Screen name="ArticleStack" component={ArticleStack} />
     </AuthorArticles.Navigator>
   );
@@ -70,15 +78,11 @@ export function CategoryStack() {
   );
 }
 
-function SettingsMenuPlaceholder() {
-  return <RoutePlaceholder links={['FontSettings', 'NotificationSettings']} />;
-}
-
 export function SettingStack() {
   return (
     <Setting.Navigator initialRouteName="SettingsScreen" screenOptions={stackOptions}>
-      <Setting.Screen name="SettingsScreen" component={SettingsMenuPlaceholder} />
-      <Setting.Screen name="FontSettings" component={RoutePlaceholder} />
+      <Setting.Screen name="SettingsScreen" component={SettingsMenuScreen} />
+      <Setting.Screen name="FontSettings" component={FontSettingsScreen} />
       <Setting.Screen name="NotificationSettings" component={NotificationSettingsScreen} />
     </Setting.Navigator>
   );
@@ -87,7 +91,7 @@ export function SettingStack() {
 export function SearchStack() {
   return (
     <Search.Navigator initialRouteName="SearchPage" screenOptions={stackOptions}>
-      <Search.Screen name="SearchPage" component={RoutePlaceholder} />
+      <Search.Screen name="SearchPage" component={SearchPageScreen} />
       <Search.Screen name="ArticleStack" component={ArticleStack} />
     </Search.Navigator>
   );
@@ -98,7 +102,7 @@ export function AuthorsStack() {
     <Authors.Navigator initialRouteName="Authors" screenOptions={stackOptions}>
       <Authors.Screen
         name="Authors"
-        component={RoutePlaceholder}
+        component={AuthorsScreen}
         initialParams={ROUTE_DEFAULTS.Authors}
       />
       <Authors.Screen name="AuthorArticlesStack" component={AuthorArticlesStack} />

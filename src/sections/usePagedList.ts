@@ -24,8 +24,13 @@ export interface PagedListOptions<T> extends AnswerRules<T> {
 export interface PagedList<T> {
   items: T[];
   loading: boolean;
-  /** Asks page 1 again and replaces the list; `onFirstPage` sees the fresh records. */
-  reload: (onFirstPage?: (data: T[]) => void) => Promise<void>;
+  /** The request on its way is a further page, not page 1. */
+  loadingMore: boolean;
+  /**
+   * Asks page 1 again and replaces the list; `onFirstPage` sees the fresh records. Resolves
+   * false when a later reload superseded this one and its answer was dropped.
+   */
+  reload: (onFirstPage?: (data: T[]) => void) => Promise<boolean>;
   /** Asks the next page, unless the list is complete or a request is on its way. */
   loadMore: () => Promise<void>;
   showStored: (items: T[]) => void;
@@ -45,21 +50,22 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const current = useCallback((): PagingState<T> => stateRef.current, []);
 
   const request = useCallback(
-    async (ticket: Ticket, onFirstPage?: (data: T[]) => void) => {
+    async (ticket: Ticket, onFirstPage?: (data: T[]) => void): Promise<boolean> => {
       try {
         const envelope = await fetchPage(ticket.page);
         const before = current();
         const next = answer(before, ticket, envelope, { lastPageOf, keyOf });
-        if (next === before) return;
+        if (next === before) return false;
         apply(next);
         if (ticket.page === 1) onFirstPage?.(envelope.data);
       } catch (error) {
         const before = current();
         const next = fail(before, ticket);
-        if (next === before) return;
+        if (next === before) return false;
         apply(next);
         alertError(error);
       }
+      return true;
     },
     [apply, current, fetchPage, keyOf, lastPageOf],
   );
@@ -82,5 +88,12 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
 
   const stored = useCallback((items: T[]) => apply(showStored(current(), items)), [apply, current]);
 
-  return { items: view.items, loading: view.loading, reload, loadMore, showStored: stored };
+  return {
+    items: view.items,
+    loading: view.loading,
+    loadingMore: view.inFlight?.kind === 'more',
+    reload,
+    loadMore,
+    showStored: stored,
+  };
 }

@@ -1,4 +1,5 @@
 export { fetchArticleView } from './article';
+export { fetchAuthorArticles, fetchAuthors } from './authors';
 export {
   fetchCategoryArticles,
   fetchSiteArticles,
@@ -17,6 +18,7 @@ export {
   type HeadlineSection,
 } from './headlines';
 export { fetchLayoutList, prefetchLayoutList, type LayoutListName } from './layouts';
+export { fetchSearch } from './search';
 export { fetchSubCategoryChips, type SubCategoryChip } from './subCategories';
 export { fetchPodcastEpisodes, fetchPodcastProgrammes } from './podcasts';
 export {

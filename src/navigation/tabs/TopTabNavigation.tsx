@@ -18,7 +18,7 @@ import { useAppSelector } from '@/state/hooks';
 import { setTopTab } from '@/state/slices/topTab';
 import { brandPalette, commonStyles } from '@/theme';
 
-import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import { AuthorsScreen } from '../lazyScreens';
 import { useStoredLayout } from '../useStoredLayout';
 import { CustomTabScreen } from './CustomTabScreen';
 import { topTabLayout, type TopTabDefinition } from './topTabDefinitions';
@@ -45,7 +45,7 @@ function TabPage({ tab }: { tab: TopTabDefinition }) {
     case 'mostread':
       return <MostRead {...tab.props} />;
     case 'authors':
-      return <RoutePlaceholder />;
+      return <AuthorsScreen {...tab.props} />;
     case 'manchette':
       return <ManchettePage />;
     case 'category':

@@ -1,0 +1,47 @@
+import { fakeHttp } from '@/testing/fakeCms';
+
+import { fetchAuthorArticles, fetchAuthors } from './authors';
+import { HttpError } from '@/platform/http';
+import { fetchSearch } from './search';
+
+beforeEach(() => fakeHttp.reset());
+
+describe('authors requests', () => {
+  it('asks the whole authors list once and keeps only records', async () => {
+    fakeHttp.answer('type=authors_page', () => ({
+      body: { data: [{ id: 11, name: 'ريم حداد' }, 'junk', { id: 12, name: 'سامر' }], total: 2 },
+    }));
+    const authors = await fetchAuthors();
+    expect(authors.map((author) => author.id)).toEqual([11, 12]);
+    expect(fakeHttp.requests).toHaveLength(1);
+    expect(fakeHttp.requests[0]).toContain('limit=100&signature=Page:1');
+  });
+
+  it('asks one page of ten of the given author and reads the total', async () => {
+    fakeHttp.answer('Author', () => ({ body: { data: [{ id: 1 }], total: 31 } }));
+    const envelope = await fetchAuthorArticles(23, 3);
+    expect(envelope.total).toBe(31);
+    const asked = new URL(fakeHttp.requests[0]).searchParams;
+    expect([asked.get('signature'), asked.get('page'), asked.get('limit')]).toEqual([
+      '["Author:23"]',
+      '3',
+      '10',
+    ]);
+  });
+
+  it('lets a failed answer through unchanged', async () => {
+    fakeHttp.answer('Author', () => ({ status: 503, body: { error: 'down' } }));
+    await expect(fetchAuthorArticles(11, 1)).rejects.toBeInstanceOf(HttpError);
+  });
+});
+
+describe('search request', () => {
+  it('sends the text as one query value and the dates after it', async () => {
+    fakeHttp.answer('Category_Type', () => ({ body: { data: [{ id: 5 }], total: 1 } }));
+    const results = await fetchSearch('بيروت & صور', new Date(2023, 2, 5), new Date(2024, 2, 5));
+    expect(results).toEqual([{ id: 5 }]);
+    const asked = new URL(fakeHttp.requests[0]).searchParams;
+    expect(asked.getAll('query')).toEqual(['بيروت & صور']);
+    expect(fakeHttp.requests[0]).toMatch(/&date_from=2023-03-05&date_to=2024-03-05$/);
+  });
+});

@@ -1,0 +1,2 @@
+export { FontSettings } from './FontSettings';
+export { SettingsScreen } from './SettingsScreen';
