@@ -1,4 +1,4 @@
-import { isRefusedAnswer, readArticleView, readList, readMultiFirst } from './envelopes';
+import { isRefusedAnswer, readArticleView, readList } from './envelopes';
 
 describe('readList', () => {
   it.each([
@@ -28,18 +28,6 @@ describe('readList', () => {
 
   it('ignores an error member', () => {
     expect(readList({ data: [{ id: 5 }], total: 1, error: 'x' }).data).toEqual([{ id: 5 }]);
-  });
-});
-
-describe('readMultiFirst', () => {
-  it.each([
-    ['the first list', { responses: [{ data: [{ id: 1 }] }, { data: [{ id: 2 }] }] }, [{ id: 1 }]],
-    ['no responses', {}, []],
-    ['empty responses', { responses: [] }, []],
-    ['a first response without data', { responses: [{}] }, []],
-    ['no answer', null, []],
-  ])('gives %s', (_case, answer, expected) => {
-    expect(readMultiFirst(answer)).toEqual(expected);
   });
 });
 

@@ -36,10 +36,6 @@ export function readList<T extends object>(answer: unknown): ListEnvelope<T> {
   return { data: recordsOf<T>(answer.data), total: numberOrUndefined(answer.total) ?? 0 };
 }
 
-export function readMultiFirst<T extends object>(answer: unknown): T[] {
-  return isRecord(answer) ? recordsOf<T>(firstRecord(answer.responses)?.data) : [];
-}
-
 export function readArticleView(answer: unknown): ArticleView {
   if (!isRecord(answer)) return { article: undefined, htmlPrepend: '', htmlAppend: '' };
   return {

@@ -13,7 +13,6 @@ export {
   isRefusedAnswer,
   readArticleView,
   readList,
-  readMultiFirst,
   type ArticleView,
   type ListEnvelope,
   type MultiEnvelope,

@@ -5,7 +5,6 @@ export {
   languageFor,
   setupTranslations,
   t,
-  translationTables,
   type Language,
   type Translate,
   type TranslateValues,

@@ -19,8 +19,6 @@ export interface TranslateValues {
 
 export type Translate = (key: TranslationKey, values?: TranslateValues) => string;
 
-export const translationTables: Readonly<Record<Language, TranslationTable>> = { en, arab };
-
 /** A brand profile's `lang` names its table; only "arab" is Arabic, anything else is English. */
 export function languageFor(lang: string): Language {
   return lang === 'arab' ? 'arab' : 'en';

@@ -4,7 +4,7 @@ import { fakeLog, log } from '@/platform/log/fake';
 import { fakeStorage, storage } from '@/platform/storage/fake';
 import { createAppStore, type AppStore } from '@/state/createAppStore';
 import { handleProgress } from '@/state/slices/podCasts';
-import { whenRestored } from '@/state/whenRestored';
+import { whenRestored } from '@/testing/whenRestored';
 
 import { createPlayback, type Playback } from './playback';
 

@@ -10,7 +10,7 @@ import { navigate } from '@/navigation/navigationRef';
 import { fakeStorage, storage } from '@/platform/storage/fake';
 import { setArticleFontSize, setFontSize } from '@/state/slices/fontSize';
 import { createAppStore } from '@/state/store';
-import { whenRestored } from '@/state/whenRestored';
+import { whenRestored } from '@/testing/whenRestored';
 
 import { FontSettings } from './FontSettings';
 import { SettingsScreen } from './SettingsScreen';

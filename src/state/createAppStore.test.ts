@@ -21,7 +21,7 @@ import {
 } from './slices/podCasts';
 import { setEnableSystemScale } from './slices/systemScale';
 import { setShowBanner } from './slices/variables';
-import { whenRestored } from './whenRestored';
+import { whenRestored } from '@/testing/whenRestored';
 
 async function start(brand: BrandId = 'Sorvela') {
   const app = createAppStore(storage, brand);

@@ -1,7 +1,5 @@
 import {
   articleAuthorId,
-  articleFirstPublished,
-  articleFocalPoint,
   articleMainCategory,
   articleShareUrl,
   articleTitle,
@@ -24,7 +22,6 @@ describe('article fields', () => {
     expect(inlineAttachments(empty)).toEqual([]);
     expect(firstAttachment(empty)).toBeUndefined();
     expect(firstCategoryId(empty)).toBeUndefined();
-    expect(articleFirstPublished(empty)).toBeUndefined();
   });
 
   it.each([
@@ -49,19 +46,6 @@ describe('article fields', () => {
     [{}, false],
   ])('%j has an empty author: %s', (article, empty) => {
     expect(hasEmptyAuthor(article)).toBe(empty);
-  });
-});
-
-describe('articleFocalPoint', () => {
-  it.each([
-    ['35% 60%', { x: 35, y: 60 }],
-    ['  12.5%   80% ', { x: 12.5, y: 80 }],
-    ['center 20%', { x: 50, y: 20 }],
-    ['70%', { x: 70, y: 50 }],
-    ['', { x: 50, y: 50 }],
-    [undefined, { x: 50, y: 50 }],
-  ])('reads %j as %j', (focal, point) => {
-    expect(articleFocalPoint({ mainImageFocal: focal })).toEqual(point);
   });
 });
 

@@ -4,8 +4,6 @@ import type { Article, CmsId, InlineAttachment } from './types';
 /** The section advertising code when a record has none. */
 export const DEFAULT_CSS_CODE = 'Home';
 
-const FOCAL_CENTRE = 50;
-
 export function articleId(article: Article): CmsId | undefined {
   const { id } = article;
   return typeof id === 'number' || typeof id === 'string' ? id : undefined;
@@ -83,44 +81,9 @@ export function readCmsDate(value: unknown): Date | undefined {
   return date !== undefined && !Number.isNaN(date.getTime()) ? date : undefined;
 }
 
-export function articleFirstPublished(article: Article): Date | undefined {
-  return readCmsDate(article.firstPublished);
-}
-
-export function articleTimestamp(article: Article): Date | undefined {
-  return readCmsDate(article.timestamp);
-}
-
 /** "" means the article has no picture and the brand's logo stands in. */
 export function articleLargeImage(article: Article): string {
   return textOr(article.mainImage_large);
-}
-
-export function articleMediumImage(article: Article): string {
-  return textOr(article.mainImage_medium);
-}
-
-/** "" means none: the brand's article logo stands in. */
-export function articleMainImage(article: Article): string {
-  return textOr(article.mainImage);
-}
-
-export interface FocalPoint {
-  /** Percent from the left. */
-  x: number;
-  /** Percent from the top. */
-  y: number;
-}
-
-function focalToken(token: string | undefined): number {
-  const digits = token?.match(/\d+(?:\.\d+)?/);
-  return digits ? Number(digits[0]) : FOCAL_CENTRE;
-}
-
-/** "35% 60%" → {x: 35, y: 60}; a token without digits, or a missing one, centres. */
-export function articleFocalPoint(article: Article): FocalPoint {
-  const [x, y] = textOr(article.mainImageFocal).trim().split(/\s+/);
-  return { x: focalToken(x), y: focalToken(y) };
 }
 
 export interface PictureInfo {
@@ -142,10 +105,6 @@ export function firstAttachment(article: Article): PictureInfo | undefined {
 
 export function articleSummary(article: Article): string {
   return textOr(article.summary);
-}
-
-export function articleContents(article: Article): string {
-  return textOr(article.contents);
 }
 
 export function inlineAttachments(article: Article): InlineAttachment[] {

@@ -11,10 +11,6 @@ export function channelName(channel: NotificationChannel): string {
   return textOr(channel.name);
 }
 
-export function channelObjectType(channel: NotificationChannel): string {
-  return textOr(channel.objectType);
-}
-
 /** Analytics of a switch change is only for push channels proper. */
 export function isPushChannel(channel: NotificationChannel): boolean {
   return channel.objectType === 'Channel';

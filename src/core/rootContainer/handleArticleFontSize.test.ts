@@ -3,7 +3,7 @@ import { log } from '@/platform/log';
 import { fakeStorage, storage } from '@/platform/storage/fake';
 import { createAppStore } from '@/state/createAppStore';
 import { setArticleFontSize } from '@/state/slices/fontSize';
-import { whenRestored } from '@/state/whenRestored';
+import { whenRestored } from '@/testing/whenRestored';
 
 import { handleArticleFontSize } from './handleArticleFontSize';
 
