@@ -7,7 +7,10 @@ import {
 
 import type { MatomoTracker } from '@/platform/matomo';
 
-import type { DrawerParamList, RouteParams } from './types';
+import type { DrawerParamList, RouteArgs, RouteName } from './routes';
+
+/** What the container's own actions take; callers are held to the route contract above it. */
+type RouteParams = Record<string, unknown> | undefined;
 
 /** Holds the navigation container once it is attached; code outside screens navigates through it. */
 export const navigationRef = createNavigationContainerRef<DrawerParamList>();
@@ -32,6 +35,7 @@ function returningParams(params: RouteParams): RouteParams {
   return { ...params, pop: true, params: returningParams(nested) };
 }
 
+export function navigate<Name extends RouteName>(...args: RouteArgs<Name>): void;
 export function navigate(name: string, params?: RouteParams): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(
@@ -39,6 +43,7 @@ export function navigate(name: string, params?: RouteParams): void {
   );
 }
 
+export function push<Name extends RouteName>(...args: RouteArgs<Name>): void;
 export function push(name: string, params?: RouteParams): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.push(name, params));

@@ -7,6 +7,7 @@ import {
   type MenuItem,
 } from '@/cms';
 import { numberOrUndefined } from '@/cms/records/fields';
+import type { RouteTarget } from '@/navigation/routes';
 
 /** The section whose articles the headlines page lists without a title. */
 export const UNTITLED_SECTION = 155660;
@@ -65,7 +66,7 @@ export function sectionTitleOf(row: HeadlineArticle): { tappable: boolean } | un
   return { tappable: row.catId !== 0 && row.catName !== '' };
 }
 
-export function sectionTitleRoute(row: HeadlineArticle) {
+export function sectionTitleRoute(row: HeadlineArticle): RouteTarget<'CategoryStack'> {
   return {
     name: 'CategoryStack',
     params: {
