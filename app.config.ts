@@ -31,9 +31,16 @@ function setting(name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** "news/", "/news" and "/news/" all mean the web app lives under /news; "" or "/" at the root. */
+function basePath(value: string): string {
+  const trimmed = value.replace(/^\/+|\/+$/g, '');
+  return trimmed === '' ? '' : `/${trimmed}`;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const brand = pickBrand(process.env.BRAND);
   const lower = brand.toLowerCase();
+  const webBasePath = basePath(setting('WEB_BASE_PATH', ''));
   return {
     ...config,
     name: DISPLAY_NAMES[brand],
@@ -59,6 +66,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       name: DISPLAY_NAMES[brand],
       favicon: './assets/icon.png',
     },
+    // The exported page asks for its scripts and pictures under the base path.
+    ...(webBasePath === '' ? {} : { experiments: { baseUrl: webBasePath } }),
     plugins: [
       [
         'expo-splash-screen',
@@ -87,6 +96,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       adjustStartEventToken: setting('ADJUST_START_EVENT_TOKEN', 'start0'),
       adjustPurchaseAndroid: setting('ADJUST_PURCHASE_ANDROID', 'andr00'),
       adjustPurchaseOther: setting('ADJUST_PURCHASE_OTHER', 'ios000'),
+      webBasePath,
     },
   };
 };

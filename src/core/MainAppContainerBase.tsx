@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createScreenReporting } from '@/analytics/screenReporting';
+import { startAddressing } from '@/navigation/linking';
 import { MainStackNavigation } from '@/navigation/MainStackNavigation';
 import {
   currentRouteName,
@@ -31,6 +32,9 @@ export function MainAppContainerBase({ matomo }: Props) {
     () => createScreenReporting({ matomo, analytics, log, routeNameRef, matomoRef }),
     [matomo],
   );
+  // The address is read once, as the app starts.
+  const [addressing] = useState(startAddressing);
+  useEffect(() => addressing.followTitle(), [addressing]);
 
   // Once per start, with the sizes restored from storage.
   useEffect(() => {
@@ -44,9 +48,17 @@ export function MainAppContainerBase({ matomo }: Props) {
           ref={navigationRef}
           theme={navigationTheme}
           direction={navigationDirection}
+          linking={addressing.linking}
+          initialState={addressing.initialState}
+          // The title follows the screen through `followTitle`, which also sees parameter changes.
           documentTitle={{ enabled: false }}
-          onReady={() => reporting.onReady(currentRouteName())}
-          onStateChange={() => void reporting.onStateChange(currentRouteName())}
+          onReady={() => addressing.onReady(() => reporting.onReady(currentRouteName()))}
+          onStateChange={() =>
+            addressing.onStateChange(
+              () => reporting.onReady(currentRouteName()),
+              () => void reporting.onStateChange(currentRouteName()),
+            )
+          }
         >
           <MainStackNavigation matomo={matomo} />
         </NavigationContainer>

@@ -20,4 +20,6 @@ export interface BuildSettings {
   adjustStartEventToken: string;
   adjustPurchaseAndroid: string;
   adjustPurchaseOther: string;
+  /** The path the web app is served under ("/news"), or "" at the root of its host. */
+  webBasePath: string;
 }
