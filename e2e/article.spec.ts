@@ -1,45 +1,15 @@
-import { expect, test, type Frame, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { answerViewWith, articleRecord, body, bodyFrame, VIEW_REQUEST } from './articles';
 import { brandOf, KEYS, LARGE_CELL, type Brand } from './brands';
-import { STANDIN_ORIGIN } from './ports';
 
 // The stand-in's request log is shared, so this brand's tests run one after another.
 test.describe.configure({ mode: 'serial' });
-
-const VIEW_REQUEST = /\/cmsapi\/articles\.php\?.*action=view/;
-
-/**
- * The next article view the app asks for answers article `id` instead, so a test reaches any
- * article of the data set from the first cell of the front page.
- */
-async function answerViewWith(page: Page, id: number): Promise<void> {
-  await page.route(
-    VIEW_REQUEST,
-    async (route) => {
-      const url = new URL(route.request().url());
-      url.searchParams.set('articleId', String(id));
-      await route.continue({ url: url.toString() });
-    },
-    { times: 1 },
-  );
-}
 
 async function openFirstCell(page: Page, brand: Brand): Promise<void> {
   await page.goto('/');
   await page.getByTestId(LARGE_CELL[brand]).first().click();
   await expect(page.getByTestId('article-page')).toBeVisible();
-}
-
-function body(page: Page): Locator {
-  return page.getByTestId('article-body').locator('iframe');
-}
-
-async function bodyFrame(page: Page): Promise<Frame> {
-  const frame = await body(page)
-    .elementHandle()
-    .then((handle) => handle?.contentFrame());
-  if (!frame) throw new Error('the article body has no frame');
-  return frame;
 }
 
 interface Heights {
@@ -154,12 +124,9 @@ test('a body link to another article replaces the article in place', async ({ pa
   await link.click();
   await asked;
   await expect.poll(() => srcdoc(page)).toContain('name="viewport"');
-  const answer = await page.request.get(
-    `${STANDIN_ORIGIN}/cmsapi/articles.php?text=clean&key=${encodeURIComponent(KEYS[brand])}&action=view&articleId=${target}`,
-  );
-  const { data } = (await answer.json()) as { data: { title: string }[] };
+  const { title } = await articleRecord(page.request, KEYS[brand], target ?? '');
   const articlePage = page.getByTestId('article-page');
-  await expect(articlePage.getByTestId('article-item-title')).toHaveText(data[0].title);
+  await expect(articlePage.getByTestId('article-item-title')).toHaveText(title);
   await expect(articlePage).toHaveCount(1);
 
   // In place: going back leaves the article page rather than returning to the first article.

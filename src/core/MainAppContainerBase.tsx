@@ -34,7 +34,7 @@ export function MainAppContainerBase({ matomo }: Props) {
   );
   // The address is read once, as the app starts.
   const [addressing] = useState(startAddressing);
-  useEffect(() => addressing.followTitle(), [addressing]);
+  useEffect(() => addressing.followScreens(), [addressing]);
 
   // Once per start, with the sizes restored from storage.
   useEffect(() => {
@@ -50,7 +50,7 @@ export function MainAppContainerBase({ matomo }: Props) {
           direction={navigationDirection}
           linking={addressing.linking}
           initialState={addressing.initialState}
-          // The title follows the screen through `followTitle`, which also sees parameter changes.
+          // The title follows the screen through `followScreens`, which also sees parameter changes.
           documentTitle={{ enabled: false }}
           onReady={() => addressing.onReady(() => reporting.onReady(currentRouteName()))}
           onStateChange={() =>

@@ -107,7 +107,9 @@ export function ArticlePage({ params, focused, onTitle }: ArticlePageProps) {
   );
 
   const record = load.record;
-  useEffect(() => onTitle?.(record === null ? '' : articleTitle(record)), [record, onTitle]);
+  useEffect(() => {
+    onTitle?.(record === null ? '' : articleTitle(record));
+  }, [record, onTitle]);
 
   const ltr = load.leftToRight;
   const container = [

@@ -191,7 +191,7 @@ describe('the address of the screen on show', () => {
           name: 'CategoryStack',
           params: {
             screen: 'Category',
-            params: { id: 15, title: LEBANON, hideCategory: true, cssCode: 'Lebanon' },
+            params: { id: 15, title: ` ${LEBANON} `, hideCategory: true, cssCode: 'Lebanon' },
           },
         },
       ],

@@ -188,9 +188,12 @@ const FIRST_SCREEN: Readonly<Record<string, string>> = {
   PodCastStack: 'PodCastCategory',
 };
 
+/** CMS names come with stray spaces, which an address need not carry. */
 function queryOf(values: Readonly<Record<string, unknown>>): string {
   const pairs = Object.entries(values).flatMap(([key, value]) =>
-    typeof value === 'string' && value !== '' ? [`${key}=${encodeURIComponent(value)}`] : [],
+    typeof value === 'string' && value.trim() !== ''
+      ? [`${key}=${encodeURIComponent(value.trim())}`]
+      : [],
   );
   return pairs.length === 0 ? '' : `?${pairs.join('&')}`;
 }

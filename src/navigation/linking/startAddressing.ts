@@ -10,6 +10,6 @@ export function startAddressing(): Addressing {
     initialState: undefined,
     onReady: (reportFirst) => reportFirst(),
     onStateChange: (_reportFirst, reportChange) => reportChange(),
-    followTitle: () => () => undefined,
+    followScreens: () => () => undefined,
   };
 }

@@ -6,6 +6,7 @@ import { navigationRef } from '../navigationRef';
 import { addressOfState, FRONT_PAGE, stateFromAddress } from './addresses';
 import { documentTitleOf } from './documentTitle';
 import { keepFrontPageBelow } from './frontPageBelow';
+import { keepInPlaceChangesAsEntries } from './inPlaceEntries';
 import { linkingOptions } from './linkingOptions';
 import type { Addressing } from './types';
 
@@ -27,14 +28,14 @@ function titleNow(basePath: string): string {
  * not reported; the addressed screen is the first one.
  */
 export function startAddressing(
-  location: Pick<Location, 'pathname' | 'search'> = window.location,
-  historyState: unknown = window.history.state,
+  win: Window = window,
   basePath: string = buildSettings.webBasePath,
 ): Addressing {
   const linking = linkingOptions(basePath);
-  const target = stateFromAddress(location.pathname + location.search, basePath);
+  const target = stateFromAddress(win.location.pathname + win.location.search, basePath);
   const action = target === FRONT_PAGE ? undefined : getActionFromState(target, linking.config);
-  let pending = historyState === null && action !== undefined;
+  // A reload keeps the entry's state; only an entry the app has not written yet is fresh.
+  let pending = win.history.state === null && action !== undefined;
   return {
     linking,
     initialState: pending ? FRONT_PAGE : undefined,
@@ -45,7 +46,7 @@ export function startAddressing(
       }
       // After the container has recorded the front page as the history entry beneath.
       queueMicrotask(() => {
-        keepFrontPageBelow(window, `${basePath}/`);
+        keepFrontPageBelow(win, `${basePath}/`);
         navigationRef.dispatch(action);
       });
     },
@@ -57,14 +58,15 @@ export function startAddressing(
       pending = false;
       reportFirst();
     },
-    followTitle() {
+    followScreens() {
       const update = () => {
-        if (navigationRef.isReady()) document.title = titleNow(basePath);
+        if (navigationRef.isReady()) win.document.title = titleNow(basePath);
       };
       update();
       const stops = [
         navigationRef.addListener('state', update),
         navigationRef.addListener('options', update),
+        keepInPlaceChangesAsEntries(win, basePath),
       ];
       return () => stops.forEach((stop) => stop());
     },

@@ -11,6 +11,9 @@ export interface Addressing {
   onReady(reportFirst: () => void): void;
   /** The state changed: either the first screen arrived now, or the screen changed. */
   onStateChange(reportFirst: () => void, reportChange: () => void): void;
-  /** Keeps the document's title on the screen on show, until the returned call. */
-  followTitle(): () => void;
+  /**
+   * Until the returned call: keeps the document's title on the screen on show, and gives a
+   * screen that changes its content in place a history entry of its own.
+   */
+  followScreens(): () => void;
 }

@@ -78,8 +78,11 @@ export function bridgeScript(parentOrigin: string): string {
     if (!url || url === 'about:blank' || frame.getAttribute('data-bridge-asked')) return;
     frame.setAttribute('data-bridge-asked', '1');
     frame.src = 'about:blank';
+    // In place of the held page rather than after it, so the frame adds no step to Back.
     ask(url, false, 'other', function (allow) {
-      if (allow) frame.src = url;
+      if (!allow) return;
+      if (frame.contentWindow) frame.contentWindow.location.replace(url);
+      else frame.src = url;
     });
   }
   function holdFrames(node) {
