@@ -33,14 +33,15 @@ async function look(page: Page, name: string): Promise<void> {
 /** The first of the elements with this test id that lies on the screen, not in a tab beside it. */
 async function onScreen(page: Page, testId: string) {
   const all = page.getByTestId(testId);
-  await expect(all.first()).toBeAttached();
-  const index = await all.evaluateAll((elements) =>
-    elements.findIndex((element) => {
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
-    }),
-  );
-  return all.nth(index);
+  const firstOnScreen = () =>
+    all.evaluateAll((elements) =>
+      elements.findIndex((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+      }),
+    );
+  await expect.poll(firstOnScreen).toBeGreaterThanOrEqual(0);
+  return all.nth(await firstOnScreen());
 }
 
 const tabAddress = (...names: string[]) => `/tab/${names.map(enc).join('/')}`;
