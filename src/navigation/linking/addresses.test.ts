@@ -231,6 +231,11 @@ describe('the address of the screen on show', () => {
   it('gives a stack entered without its screen the address of its first screen', () => {
     expect(addressOfState({ routes: [{ name: 'SearchStack' }] }, '')).toBe('/search');
     expect(addressOfState({ routes: [{ name: 'SettingScreens' }] }, '')).toBe('/settings');
+    // The screen shows its default then, and the address names it.
+    expect(addressOfState({ routes: [{ name: 'ArticleStack' }] }, '')).toBe('/article/1');
+    expect(addressOfState({ routes: [{ name: 'Category', params: { id: 'x' } }] }, '')).toBe(
+      '/section/7',
+    );
   });
 });
 

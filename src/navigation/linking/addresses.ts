@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import type { RouteName } from '../routes';
+import { ROUTE_DEFAULTS, type RouteName } from '../routes';
 import { articleIdInLink } from './articleLink';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -198,11 +198,12 @@ function queryOf(values: Readonly<Record<string, unknown>>): string {
   return pairs.length === 0 ? '' : `?${pairs.join('&')}`;
 }
 
-function idText(value: unknown, fallback: string): string {
+/** The id a screen shows: the one given, or the screen's default for one it cannot read. */
+function idText(value: unknown, fallback: number): string {
   return (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) ||
     (typeof value === 'string' && DIGITS.test(value))
     ? String(value)
-    : fallback;
+    : String(fallback);
 }
 
 /** The address of one screen; records among its parameters never go into it. */
@@ -210,13 +211,13 @@ function screenAddress(name: string, params: Readonly<Record<string, unknown>>):
   const title = { title: params.title };
   switch (name) {
     case 'Article':
-      return `/article/${idText(params.id, '1')}`;
+      return `/article/${idText(params.id, ROUTE_DEFAULTS.Article.id)}`;
     case 'Category':
       return params.isMostread === true
         ? `/most-read${queryOf(title)}`
-        : `/section/${idText(params.id, '7')}${queryOf(title)}`;
+        : `/section/${idText(params.id, ROUTE_DEFAULTS.Category.id)}${queryOf(title)}`;
     case 'AuthorArticles':
-      return `/author/${idText(params.id, '7')}${queryOf(title)}`;
+      return `/author/${idText(params.id, ROUTE_DEFAULTS.AuthorArticles.id)}${queryOf(title)}`;
     case 'Authors':
       return `/authors${queryOf(title)}`;
     case 'SearchPage':
@@ -228,7 +229,7 @@ function screenAddress(name: string, params: Readonly<Record<string, unknown>>):
     case 'NotificationSettings':
       return '/settings/notifications';
     case 'PodCastCategory':
-      return `/podcast/${idText(params.id, '7')}${queryOf(title)}`;
+      return `/podcast/${idText(params.id, ROUTE_DEFAULTS.PodCastCategory.id)}${queryOf(title)}`;
     case 'PodCastCategoryPage':
       return '/podcasts';
     case 'WebViewScreen':
