@@ -22,11 +22,18 @@ function setting(name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** "news/", "/news" and "/news/" all mean the web app lives under /news; "" or "/" at the root. */
+function basePath(value: string): string {
+  const trimmed = value.replace(/^\/+|\/+$/g, '');
+  return trimmed === '' ? '' : `/${trimmed}`;
+}
+
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const brand = brandNamed(process.env.BRAND);
   // One build serves one brand; the display name is what the app reads at start to pick it.
   const { displayName, standinKey } = brandEntry(brand);
   const lower = brand.toLowerCase();
+  const webBasePath = basePath(setting('WEB_BASE_PATH', ''));
   const applicationId = setting('PACKAGE_ID', `com.pressvane.${lower}`);
   const base: ExpoConfig = {
     ...config,
@@ -44,6 +51,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       name: displayName,
       favicon: './assets/icon.png',
     },
+    // The exported page asks for its scripts and pictures under the base path.
+    ...(webBasePath === '' ? {} : { experiments: { baseUrl: webBasePath } }),
     extra: {
       registryName: 'Pressvane',
       brand,
@@ -67,6 +76,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       adjustPurchaseAndroid: setting('ADJUST_PURCHASE_ANDROID', 'andr00'),
       adjustPurchaseOther: setting('ADJUST_PURCHASE_OTHER', 'ios000'),
       webPushPublicKey: setting('WEB_PUSH_PUBLIC_KEY', ''),
+      webBasePath,
     },
   };
   return withNativeBuild(base, { brand, applicationId, env: process.env, projectRoot });

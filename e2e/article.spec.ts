@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 
 import {
   answerViewWith,
+  articleRecord,
   body,
   bodyFrame,
   expectSizedToDocument,
@@ -10,7 +11,6 @@ import {
   VIEW_REQUEST,
 } from './articleBody';
 import { brandOf, KEYS, LARGE_CELL } from './brands';
-import { STANDIN_ORIGIN } from './ports';
 
 // The stand-in's request log is shared, so this brand's tests run one after another.
 test.describe.configure({ mode: 'serial' });
@@ -96,12 +96,9 @@ test('a body link to another article replaces the article in place', async ({ pa
   await link.click();
   await asked;
   await expect.poll(() => srcdoc(page)).toContain('name="viewport"');
-  const answer = await page.request.get(
-    `${STANDIN_ORIGIN}/cmsapi/articles.php?text=clean&key=${encodeURIComponent(KEYS[brand])}&action=view&articleId=${target}`,
-  );
-  const { data } = (await answer.json()) as { data: { title: string }[] };
+  const { title } = await articleRecord(page.request, KEYS[brand], target ?? '');
   const articlePage = page.getByTestId('article-page');
-  await expect(articlePage.getByTestId('article-item-title')).toHaveText(data[0].title);
+  await expect(articlePage.getByTestId('article-item-title')).toHaveText(title);
   await expect(articlePage).toHaveCount(1);
 
   // In place: going back leaves the article page rather than returning to the first article.

@@ -1,6 +1,7 @@
-import { expect, type Frame, type Locator, type Page } from './fixtures';
+import { expect, type APIRequestContext, type Frame, type Locator, type Page } from './fixtures';
 
 import { LARGE_CELL, type Brand } from './brands';
+import { STANDIN_ORIGIN } from './ports';
 
 /** What the browser tests of the article page share: reaching an article and its body frame. */
 
@@ -69,4 +70,19 @@ export async function expectSizedToDocument(page: Page): Promise<Heights> {
 
 export async function srcdoc(page: Page): Promise<string> {
   return (await body(page).getAttribute('srcdoc')) ?? '';
+}
+
+/** The record of one article as the stand-in serves it to a brand. */
+export async function articleRecord(
+  request: APIRequestContext,
+  key: string,
+  id: number | string,
+): Promise<{ title: string; authorId?: number | string; author?: string }> {
+  const answer = await request.get(
+    `${STANDIN_ORIGIN}/cmsapi/articles.php?text=clean&key=${encodeURIComponent(key)}&action=view&articleId=${id}`,
+  );
+  const { data } = (await answer.json()) as {
+    data: { title: string; authorId?: number | string; author?: string }[];
+  };
+  return data[0];
 }

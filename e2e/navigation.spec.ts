@@ -1,74 +1,17 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 
+import {
+  brandInfo,
+  expectedBottomTabs,
+  expectedTopTabs,
+  layoutList,
+  matomoNames,
+  trimmed,
+} from './cms';
 import { STANDIN_ORIGIN } from './ports';
-
-interface MenuEntry {
-  objectType?: string;
-  name?: string;
-  url?: string;
-  children?: { name?: string }[];
-}
-
-interface BrandInfo {
-  id: string;
-  key: string;
-  settings: { layoutPage: number };
-}
-
-const SITE_IDS: Record<string, string> = {
-  Sorvela: '32',
-  Nimbria: '39',
-  TelvoraTV: '41',
-  Ostrevan: '16',
-};
 
 // Faults and the Matomo log belong to the one stand-in every test of a brand shares.
 test.describe.configure({ mode: 'serial' });
-
-async function brandInfo(request: APIRequestContext, brand: string): Promise<BrandInfo> {
-  const brands = (await (
-    await request.get(`${STANDIN_ORIGIN}/__standin/brands`)
-  ).json()) as BrandInfo[];
-  const info = brands.find((candidate) => candidate.id === brand);
-  if (info === undefined) throw new Error(`the stand-in knows no brand ${brand}`);
-  return info;
-}
-
-async function layoutList(
-  request: APIRequestContext,
-  info: BrandInfo,
-  type: string,
-): Promise<MenuEntry[]> {
-  const list = `{"signature":"Page:${info.settings.layoutPage}","type":"${type}","action":"list"}`;
-  const answer = await request.get(
-    `${STANDIN_ORIGIN}/cmsapi/articles.php?text=clean&key=${info.key}&multi=[${list}]`,
-  );
-  const body = (await answer.json()) as { responses: { data: MenuEntry[] }[] };
-  return body.responses[0].data;
-}
-
-const trimmed = (entry: MenuEntry) => (entry.name ?? '').trim();
-
-function expectedBottomTabs(list: MenuEntry[]): string[] {
-  return list
-    .filter(
-      (entry) =>
-        entry.objectType === 'Category' ||
-        (entry.objectType === 'URL' &&
-          ['homepage', 'mostread', 'podcast'].includes(entry.url ?? '')),
-    )
-    .map(trimmed);
-}
-
-function expectedTopTabs(list: MenuEntry[]): string[] {
-  return list
-    .filter(
-      (entry) =>
-        entry.objectType === 'Category' ||
-        (entry.objectType === 'URL' && ['featured', 'latest', 'authors'].includes(entry.url ?? '')),
-    )
-    .map(trimmed);
-}
 
 async function xOf(page: Page, testId: string): Promise<number> {
   const box = await page.getByTestId(testId).boundingBox();
@@ -216,14 +159,7 @@ test('screen views reach Matomo under the route names', async ({ page, request }
     .click();
   await expect(page.getByTestId('top-back-header')).toBeVisible();
 
-  const names = async () => {
-    const hits = (await (await request.get(`${STANDIN_ORIGIN}/__standin/matomo`)).json()) as {
-      params: Record<string, string>;
-    }[];
-    return hits
-      .filter((hit) => hit.params.idsite === SITE_IDS[brand])
-      .map((hit) => hit.params.action_name);
-  };
+  const names = () => matomoNames(request, brand);
   await expect.poll(names).toEqual(expect.arrayContaining(['AppStart', 'ScreenView / Category']));
   const first = (await names()).find((name) => name !== 'AppStart');
   expect(first === undefined || !first.startsWith('ScreenView / ')).toBe(true);

@@ -1,8 +1,18 @@
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, rmSync } from 'node:fs';
+import { copyFileSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { BRANDS, brandFromArguments, type Brand } from './brands';
+
+/**
+ * The page template names its launch picture from the host's root; under a base path (the
+ * WEB_BASE_PATH setting) it lives where Expo placed the scripts.
+ */
+function placeTemplatePictures(indexFile: string): void {
+  const html = readFileSync(indexFile, 'utf8');
+  const base = /src="([^"]*)\/_expo\/static\//.exec(html)?.[1] ?? '';
+  writeFileSync(indexFile, html.replace('src="/splash.png"', `src="${base}/splash.png"`));
+}
 
 /** Exports one brand's web app to dist/web/<brand>, servable by any static server. */
 function buildWeb(brand: Brand, outputRoot: string): void {
@@ -14,6 +24,7 @@ function buildWeb(brand: Brand, outputRoot: string): void {
     { stdio: 'inherit', env: { ...process.env, BRAND: brand, CI: '1' } },
   );
   if (result.status !== 0) throw new Error(`web build of ${brand} failed`);
+  placeTemplatePictures(join(outputDir, 'index.html'));
   // Static hosts that know no single-page rule still serve the app for every path this way.
   copyFileSync(join(outputDir, 'index.html'), join(outputDir, '404.html'));
   copyFileSync(join(outputDir, 'index.html'), join(outputDir, '200.html'));

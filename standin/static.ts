@@ -69,9 +69,18 @@ async function answer(base: string, req: IncomingMessage, res: ServerResponse): 
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     return sendText(res, 405, 'method not allowed', 'text/plain; charset=utf-8');
   }
-  const target = resolveInside(base, (req.url ?? '/').split('?')[0]);
-  if (target === undefined) return sendText(res, 403, 'forbidden', 'text/plain; charset=utf-8');
-  const file = (await isFile(target)) ? target : await fallback(base, target);
+  const path = decodedPath((req.url ?? '/').split('?')[0]);
+  const target = path === undefined ? undefined : resolveInside(base, path);
+  if (path !== undefined && target === undefined) {
+    return sendText(res, 403, 'forbidden', 'text/plain; charset=utf-8');
+  }
+  // A path that is not well formed names no file: it is the app's to answer, as any other route.
+  const file =
+    target === undefined
+      ? await appPage(base)
+      : (await isFile(target))
+        ? target
+        : await fallback(base, target);
   if (file === undefined) return sendText(res, 404, 'not found', 'text/plain; charset=utf-8');
   const info = await stat(file);
   res.writeHead(200, {
@@ -86,23 +95,29 @@ async function answer(base: string, req: IncomingMessage, res: ServerResponse): 
   createReadStream(file).pipe(res);
 }
 
-/** The file a request path names, or undefined when it would leave the root. */
-function resolveInside(base: string, rawPath: string): string | undefined {
-  let path: string;
+function decodedPath(rawPath: string): string | undefined {
   try {
-    path = decodeURIComponent(rawPath);
+    return decodeURIComponent(rawPath);
   } catch {
     return undefined;
   }
+}
+
+/** The file a decoded request path names, or undefined when it would leave the root. */
+function resolveInside(base: string, path: string): string | undefined {
   if (path.includes('\0')) return undefined;
   const target = resolve(base, `.${path.startsWith('/') ? path : `/${path}`}`);
   return target === base || target.startsWith(base + sep) ? target : undefined;
 }
 
 async function fallback(base: string, target: string): Promise<string | undefined> {
-  const index = resolve(base, 'index.html');
   if (await isFile(resolve(target, 'index.html'))) return resolve(target, 'index.html');
   if (extname(target) !== '') return undefined;
+  return appPage(base);
+}
+
+async function appPage(base: string): Promise<string | undefined> {
+  const index = resolve(base, 'index.html');
   return (await isFile(index)) ? index : undefined;
 }
 

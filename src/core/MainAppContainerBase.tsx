@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createScreenReporting } from '@/analytics/screenReporting';
+import { startAddressing } from '@/navigation/linking';
 import { MainStackNavigation } from '@/navigation/MainStackNavigation';
 import { fetchData } from '@/notifications/fetchData';
 import { usePushAndLinks } from '@/notifications/usePushAndLinks';
@@ -35,6 +36,9 @@ export function MainAppContainerBase({ matomo }: Props) {
     () => createScreenReporting({ matomo, analytics, log, routeNameRef, matomoRef }),
     [matomo],
   );
+  // The address is read once, as the app starts.
+  const [addressing] = useState(startAddressing);
+  useEffect(() => addressing.followScreens(), [addressing]);
 
   usePushAndLinks(matomo);
 
@@ -54,9 +58,17 @@ export function MainAppContainerBase({ matomo }: Props) {
           ref={navigationRef}
           theme={navigationTheme}
           direction={navigationDirection}
+          linking={addressing.linking}
+          initialState={addressing.initialState}
+          // The title follows the screen through `followScreens`, which also sees parameter changes.
           documentTitle={{ enabled: false }}
-          onReady={() => reporting.onReady(currentRouteName())}
-          onStateChange={() => void reporting.onStateChange(currentRouteName())}
+          onReady={() => addressing.onReady(() => reporting.onReady(currentRouteName()))}
+          onStateChange={() =>
+            addressing.onStateChange(
+              () => reporting.onReady(currentRouteName()),
+              () => void reporting.onStateChange(currentRouteName()),
+            )
+          }
         >
           <MainStackNavigation matomo={matomo} />
         </NavigationContainer>

@@ -5,7 +5,7 @@ import { brandStyleSheet } from '@/theme';
 
 import { DrawerPanel } from './drawer/DrawerPanel';
 import { ArticleScreen, AuthorsScreen, FontSettingsScreen, WebViewScreen } from './lazyScreens';
-import { ROUTE_DEFAULTS } from './routeDefaults';
+import { ROUTE_DEFAULTS } from './routes';
 import { CategoryScreen } from './screens/CategoryScreen';
 import {
   ArticleStack,
@@ -17,7 +17,7 @@ import {
   SettingStack,
 } from './stacks';
 import { BottomTabNavigation } from './tabs/BottomTabNavigation';
-import type { DrawerParamList } from './types';
+import type { DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

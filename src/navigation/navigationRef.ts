@@ -7,7 +7,10 @@ import {
 
 import type { MatomoTracker } from '@/platform/matomo';
 
-import type { DrawerParamList, RouteParams } from './types';
+import type { DrawerParamList, RouteArgs, RouteName } from './routes';
+
+/** What the container's own actions take; callers are held to the route contract above it. */
+type RouteParams = Record<string, unknown> | undefined;
 
 /** Holds the navigation container once it is attached; code outside screens navigates through it. */
 export const navigationRef = createNavigationContainerRef<DrawerParamList>();
@@ -32,11 +35,13 @@ function returningParams(params: RouteParams): RouteParams {
   return { ...params, pop: true, params: returningParams(nested) };
 }
 
+export function navigate<Name extends RouteName>(...args: RouteArgs<Name>): void;
 export function navigate(name: string, params?: RouteParams): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate(name, returningParams(params), { pop: true }));
 }
 
+export function push<Name extends RouteName>(...args: RouteArgs<Name>): void;
 export function push(name: string, params?: RouteParams): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.push(name, params));

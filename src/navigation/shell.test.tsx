@@ -43,7 +43,7 @@ function stackOf(drawerRoute: string) {
 }
 
 const sectionParams = (id: number, title: string) => ({
-  screen: 'Category',
+  screen: 'Category' as const,
   params: { id, title, hideCategory: true, cssCode: 'Home' },
 });
 
@@ -156,7 +156,7 @@ describe('the navigation map', () => {
   it.each([
     ['Article', { id: 1, item: null, isPush: false }],
     ['Authors', { title: '' }],
-  ])('gives %s its default parameters', async (name, defaults) => {
+  ] as const)('gives %s its default parameters', async (name, defaults) => {
     await renderShell();
     await step(() => navigate(name));
     expect(focusedPath()[0].params).toEqual(defaults);

@@ -12,7 +12,7 @@ import {
   SettingsMenuScreen,
   WebViewScreen,
 } from './lazyScreens';
-import { ROUTE_DEFAULTS } from './routeDefaults';
+import { ROUTE_DEFAULTS } from './routes';
 import { CategoryScreen } from './screens/CategoryScreen';
 import type {
   ArticleStackParamList,
@@ -22,7 +22,7 @@ import type {
   PodCastStackParamList,
   SearchStackParamList,
   SettingStackParamList,
-} from './types';
+} from './routes';
 
 // Every screen draws its own header; the stacks only keep history and the swipe back.
 const stackOptions = { headerShown: false, gestureEnabled: true } as const;

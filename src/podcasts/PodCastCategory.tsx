@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isLeftToRight, type Article } from '@/cms';
 import { fetchPodcastEpisodes, idText, PAGE_SIZE } from '@/cms/api';
 import { TopBackHeader } from '@/navigation/headers';
-import type { PodCastCategoryParams } from '@/navigation/types';
+import type { PodCastCategoryParams } from '@/navigation/routes';
 import { ListFrame } from '@/sections/ListFrame';
 import { ceilLastPage } from '@/sections/paging';
 import { rowKey } from '@/sections/rows';

@@ -1,5 +1,6 @@
 import { cssCodeOf, type Article } from '@/cms';
 import type { HeadlineSection } from '@/cms/api';
+import type { RouteTarget } from '@/navigation/routes';
 
 /** The section whose articles the headlines page lists without a title. */
 export const UNTITLED_SECTION = 155660;
@@ -46,7 +47,7 @@ export function sectionTitleOf(row: HeadlineArticle): { tappable: boolean } | un
   return { tappable: row.catId !== 0 && row.catName !== '' };
 }
 
-export function sectionTitleRoute(row: HeadlineArticle) {
+export function sectionTitleRoute(row: HeadlineArticle): RouteTarget<'CategoryStack'> {
   return {
     name: 'CategoryStack',
     params: {

@@ -60,7 +60,7 @@ describe('static web build server', () => {
     });
   }
 
-  const routes = ['/Article/22576', '/settings', '/a/b/c?x=1'];
+  const routes = ['/Article/22576', '/settings', '/a/b/c?x=1', '/%E0%A4%A'];
   for (const path of routes) {
     it(`answers the app page for the client-side route ${path}`, async () => {
       const response = await fetch(base() + path);

@@ -14,13 +14,14 @@ import { currentBrand, showCategoryView } from '@/core/brand';
 import { getLocaleDateTime } from '@/i18n';
 import { isolated } from '@/lib/isolate';
 import { navigate } from '@/navigation/navigationRef';
+import type { RouteTarget } from '@/navigation/routes';
 import { brandPalette, brandStyleSheet, commonStyles, CustomText } from '@/theme';
 
 import { CellPicture } from './CellPicture';
 import { usesCentredLayout } from './cellChoice';
 import { FontButtons } from './FontButtons';
 import { ShareGlyph } from './ShareGlyph';
-import { authorRoute, categoryRoute, type RouteRequest } from './taps';
+import { authorRoute, categoryRoute } from './taps';
 import { useCell } from './useCell';
 
 export interface ArticleItemProps {
@@ -40,7 +41,7 @@ const own = commonStyles.ArticleItemStyles;
 const brand = brandStyleSheet.ArticleItemStyles;
 const { fonts } = brandStyleSheet;
 
-function open(route: RouteRequest | undefined): (() => void) | undefined {
+function open(route: RouteTarget | undefined): (() => void) | undefined {
   return route === undefined ? undefined : () => navigate(route.name, route.params);
 }
 

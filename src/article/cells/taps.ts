@@ -8,20 +8,16 @@ import {
   cssCodeOf,
   type Article,
 } from '@/cms';
+import type { RouteTarget } from '@/navigation/routes';
 
-export interface RouteRequest {
-  name: string;
-  params: { screen: string; params: Record<string, unknown> };
-}
-
-export function articleRoute(item: Article): RouteRequest {
+export function articleRoute(item: Article): RouteTarget<'ArticleStack'> {
   return {
     name: 'ArticleStack',
     params: { screen: 'Article', params: { id: articleId(item), url: articleUrl(item), item } },
   };
 }
 
-export function categoryRoute(item: Article): RouteRequest {
+export function categoryRoute(item: Article): RouteTarget<'CategoryStack'> {
   return {
     name: 'CategoryStack',
     params: {
@@ -37,7 +33,7 @@ export function categoryRoute(item: Article): RouteRequest {
 }
 
 /** Undefined while the record names no author page: the line shows but does nothing. */
-export function authorRoute(item: Article): RouteRequest | undefined {
+export function authorRoute(item: Article): RouteTarget<'AuthorArticlesStack'> | undefined {
   const id = articleAuthorId(item);
   if (id === '') return undefined;
   return {

@@ -1,5 +1,5 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
 
 import { ArticlePage } from './ArticlePage';
 import { readArticleRouteParams } from './routeParams';
@@ -8,6 +8,10 @@ import { readArticleRouteParams } from './routeParams';
 export function Article() {
   const route = useRoute();
   const focused = useIsFocused();
+  const navigation = useNavigation();
   const params = useMemo(() => readArticleRouteParams(route.params), [route.params]);
-  return <ArticlePage params={params} focused={focused} />;
+  // The screen's title is the article's, once its record is there (the web shows it as the
+  // document's title).
+  const onTitle = useCallback((title: string) => navigation.setOptions({ title }), [navigation]);
+  return <ArticlePage params={params} focused={focused} onTitle={onTitle} />;
 }

@@ -58,14 +58,16 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function render(params: object) {
+function render(params: object, onTitle?: (title: string) => void) {
   const { store } = createAppStore(storage, 'Sorvela');
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>{children}</Provider>
     </SafeAreaProvider>
   );
-  const page = (given: object) => <ArticlePage params={readArticleRouteParams(given)} focused />;
+  const page = (given: object) => (
+    <ArticlePage params={readArticleRouteParams(given)} focused onTitle={onTitle} />
+  );
   const view = renderScreen(page(params), { wrapper });
   return { store, rerender: (next: object) => view.rerender(page(next)) };
 }
@@ -96,6 +98,29 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.useRealTimers());
+
+describe('ArticlePage title', () => {
+  it("names the article on show: the list's record first, then the answer's, then the next article's", async () => {
+    const release = scriptedViews();
+    const titles: string[] = [];
+    const { rerender } = render({ id: 22401, item: { id: 22401, title: 'من القائمة' } }, (title) =>
+      titles.push(title),
+    );
+    expect(titles[titles.length - 1]).toBe('من القائمة');
+    await release(22401);
+    expect(titles[titles.length - 1]).toBe('مقال 22401');
+    rerender({ id: 22402 });
+    await release(22402);
+    expect(titles[titles.length - 1]).toBe('مقال 22402');
+  });
+
+  it('has no title while an article opened by its id alone loads', async () => {
+    const titles: string[] = [];
+    scriptedViews();
+    render({ id: 22403 }, (title) => titles.push(title));
+    expect(titles).toEqual(['']);
+  });
+});
 
 describe('ArticlePage loading', () => {
   it('shows only the indicator while loading, then the body 100 ms after the answer at the whole size', async () => {

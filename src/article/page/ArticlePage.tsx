@@ -6,7 +6,7 @@ import { useMatomo } from '@/analytics/MatomoContext';
 import { Bannner } from '@/ads';
 import { ArticleItem } from '@/article/cells';
 import { readHeightReport } from '@/article/document';
-import { isLeftToRight } from '@/cms';
+import { articleTitle, isLeftToRight } from '@/cms';
 import { matomoRef } from '@/navigation/navigationRef';
 import { TopBackShareHeader } from '@/navigation/headers';
 import { analytics } from '@/platform/analytics';
@@ -33,9 +33,11 @@ export interface ArticlePageProps {
   params: ArticleRouteParams;
   /** The page is the screen on show; each return of focus starts it again at the top. */
   focused: boolean;
+  /** Told the title of the article on show, "" while there is none. */
+  onTitle?: (title: string) => void;
 }
 
-export function ArticlePage({ params, focused }: ArticlePageProps) {
+export function ArticlePage({ params, focused, onTitle }: ArticlePageProps) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const contextMatomo = useMatomo();
@@ -103,6 +105,11 @@ export function ArticlePage({ params, focused }: ArticlePageProps) {
     },
     [enableScrolling],
   );
+
+  const record = load.record;
+  useEffect(() => {
+    onTitle?.(record === null ? '' : articleTitle(record));
+  }, [record, onTitle]);
 
   const ltr = load.leftToRight;
   const container = [

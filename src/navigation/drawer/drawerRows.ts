@@ -1,16 +1,11 @@
 import { cssCodeOf, menuItemName, menuItemUrl, type MenuChild, type MenuItem } from '@/cms';
 
-import type { RouteParams } from '../types';
-
-export interface NavigationTarget {
-  name: string;
-  params?: RouteParams;
-}
+import type { CategoryParams, RouteTarget } from '../routes';
 
 export interface DrawerEntry {
   key: string;
   label: string;
-  target: NavigationTarget;
+  target: RouteTarget;
 }
 
 export type DrawerRow =
@@ -18,7 +13,7 @@ export type DrawerRow =
   | ({ kind: 'section'; sectionId: number; children: DrawerEntry[] } & DrawerEntry)
   | { kind: 'social'; key: string; title: string };
 
-function section(params: RouteParams): NavigationTarget {
+function section(params: CategoryParams): RouteTarget<'CategoryStack'> {
   return { name: 'CategoryStack', params: { screen: 'Category', params } };
 }
 

@@ -3,7 +3,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { Category, type CategoryHeaderProps } from '@/sections';
 
 import { TopBackHeader } from '../headers';
-import type { CategoryParams } from '../types';
+import type { CategoryParams } from '../routes';
 
 const renderHeader = ({ title, backgroundColor, directionNotArabic }: CategoryHeaderProps) => (
   <TopBackHeader

@@ -13,7 +13,7 @@ import { brandPalette, brandStyleSheet } from '@/theme';
 
 import { MainHeader } from '../headers';
 import { currentRouteName } from '../navigationRef';
-import type { DrawerParamList } from '../types';
+import type { DrawerParamList } from '../routes';
 import { useStoredLayout } from '../useStoredLayout';
 import {
   bottomTabDefinitions,

@@ -25,4 +25,5 @@ export const buildSettings: BuildSettings = {
   adjustPurchaseAndroid: 'and001',
   adjustPurchaseOther: 'ios001',
   webPushPublicKey: 'BTestWebPushPublicKey',
+  webBasePath: '',
 };

@@ -22,6 +22,7 @@ const KEYS: readonly (keyof BuildSettings)[] = [
   'adjustPurchaseAndroid',
   'adjustPurchaseOther',
   'webPushPublicKey',
+  'webBasePath',
 ];
 
 /**

@@ -22,4 +22,6 @@ export interface BuildSettings {
   adjustPurchaseOther: string;
   /** The public half of the web push key pair (VAPID), base64url; not a secret. */
   webPushPublicKey: string;
+  /** The path the web app is served under ("/news"), or "" at the root of its host. */
+  webBasePath: string;
 }

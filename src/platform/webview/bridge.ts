@@ -110,13 +110,18 @@ export function bridgeScript(parentOrigin: string, serial: number): string {
     }
     return null;
   };
+  // In place of the page the frame holds rather than after it, so a frame adds no step to Back.
+  function replaceIn(frame, url) {
+    if (frame.contentWindow) frame.contentWindow.location.replace(url);
+    else frame.src = url;
+  }
   function holdFrame(frame) {
     var url = frame.src;
     if (!url || url === 'about:blank' || frame.getAttribute('data-bridge-asked')) return;
     frame.setAttribute('data-bridge-asked', '1');
-    frame.src = 'about:blank';
+    replaceIn(frame, 'about:blank');
     ask(url, false, 'other', false, function (allow) {
-      if (allow) frame.src = url;
+      if (allow) replaceIn(frame, url);
     });
   }
   function holdFrames(node) {

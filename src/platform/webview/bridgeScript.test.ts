@@ -221,6 +221,23 @@ describe('the bridge inside the framed document', () => {
     expect(frame.sent).toHaveLength(1);
   });
 
+  it('loads a frame that has its own window in place of the held page, adding no step to Back', async () => {
+    const frame = frameWith('');
+    const embedded = frame.document.createElement('iframe');
+    const replaced: string[] = [];
+    Object.defineProperty(embedded, 'contentWindow', {
+      value: { location: { replace: (url: string) => replaced.push(url) } },
+    });
+    embedded.src = 'https://video.example/embed/2';
+    frame.document.body.appendChild(embedded);
+    await microtasks();
+    expect(replaced).toEqual(['about:blank']);
+    frame.decide(1, true);
+    expect(replaced).toEqual(['about:blank', 'https://video.example/embed/2']);
+    // Setting the address again would be a navigation that Back steps through.
+    expect(embedded.getAttribute('src')).toBe('https://video.example/embed/2');
+  });
+
   it('keeps a declined embedded frame blank', async () => {
     const frame = frameWith('');
     frame.document.body.insertAdjacentHTML(

@@ -1,0 +1,3 @@
+export { startAddressing } from './startAddressing';
+export { articleIdInLink } from './articleLink';
+export type { Addressing } from './types';
