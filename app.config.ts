@@ -2,6 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { require as requireTypeScript } from 'tsx/cjs/api';
 
 import type * as NativeBuildModule from './config/native';
+import type * as StandinKeys from './standin/devKeys';
 import type * as BrandTable from './src/core/brand/brandTable';
 
 // The config loader compiles this file alone; the brand table it shares with the app and the
@@ -14,6 +15,10 @@ const { brandEntry, brandNamed } = requireTypeScript(
   './src/core/brand/brandTable.ts',
   __filename,
 ) as typeof BrandTable;
+const { STANDIN_KEYS } = requireTypeScript(
+  './standin/devKeys.ts',
+  __filename,
+) as typeof StandinKeys;
 
 const STANDIN_ORIGIN = 'http://127.0.0.1:4010';
 
@@ -31,7 +36,7 @@ function basePath(value: string): string {
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const brand = brandNamed(process.env.BRAND);
   // One build serves one brand; the display name is what the app reads at start to pick it.
-  const { displayName, standinKey } = brandEntry(brand);
+  const { displayName } = brandEntry(brand);
   const lower = brand.toLowerCase();
   const webBasePath = basePath(setting('WEB_BASE_PATH', ''));
   const applicationId = setting('PACKAGE_ID', `com.pressvane.${lower}`);
@@ -58,7 +63,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       brand,
       displayName: displayName,
       cmsApiBase: setting('CMS_API_BASE', `${STANDIN_ORIGIN}/cmsapi`),
-      cmsAccessKey: setting('CMS_ACCESS_KEY', standinKey),
+      cmsAccessKey: setting('CMS_ACCESS_KEY', STANDIN_KEYS[brand]),
       matomoUrl: setting('MATOMO_URL', STANDIN_ORIGIN),
       siteUrl: setting('SITE_URL', STANDIN_ORIGIN),
       packageNameAndroid: applicationId,

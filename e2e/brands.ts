@@ -1,4 +1,5 @@
-import { BRAND_IDS, BRAND_TABLE, type BrandId } from '../src/core/brand/brandTable';
+import { STANDIN_KEYS } from '../standin/devKeys';
+import { BRAND_IDS, type BrandId } from '../src/core/brand/brandTable';
 
 /** The brands the browser tests run against, one Playwright project each. */
 export const BRANDS = BRAND_IDS;
@@ -13,9 +14,7 @@ export function brandOf(projectName: string): Brand {
 }
 
 /** Each brand's CMS key, as the stand-in knows it. */
-export const KEYS = Object.fromEntries(
-  BRAND_TABLE.map((entry) => [entry.id, entry.standinKey]),
-) as Record<Brand, string>;
+export const KEYS = STANDIN_KEYS;
 
 /** The cell each brand draws for the large rows of its lists. */
 export const LARGE_CELL: Record<Brand, string> = {

@@ -78,6 +78,7 @@ test('a text with Arabic letters, a space and "&" is sent once, whole, with the 
 
 test('a search that finds nothing says so; one that finds shows the large cells and keeps them on a failure', async ({
   page,
+  consoleWatch,
 }, testInfo) => {
   const brand = brandOf(testInfo.project.name);
   await openSearch(page);
@@ -97,6 +98,8 @@ test('a search that finds nothing says so; one that finds shows the large cells 
   await page.screenshot({ path: `dist/search-shots/${brand}-results.png` });
   const firstTitle = (await cells.first().textContent()) ?? '';
 
+  // The browser notes the refused request in the console; that line is the test's own doing.
+  consoleWatch.allow(/status of 503/);
   await page.request.post(`${STANDIN_ORIGIN}/__standin/faults`, {
     data: { path: '/cmsapi/articles.php', query: 'query=', status: 503, times: 1 },
   });

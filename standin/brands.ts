@@ -1,5 +1,6 @@
 import { BRAND_TABLE } from '../src/core/brand/brandTable';
 import type { BrandId } from './data/types';
+import { STANDIN_KEYS } from './devKeys';
 
 export interface BrandDef {
   id: BrandId;
@@ -16,7 +17,7 @@ const LAYOUT_PAGES: Record<BrandId, number> = { Sorvela: 2, Nimbria: 2, TelvoraT
 export const BRANDS: readonly BrandDef[] = BRAND_TABLE.map((entry) => ({
   id: entry.id,
   displayName: entry.displayName,
-  key: entry.standinKey,
+  key: STANDIN_KEYS[entry.id],
   layoutPage: LAYOUT_PAGES[entry.id],
 }));
 

@@ -15,6 +15,7 @@ const PROJECT_FILES = [
   'config',
   'assets',
   'src/core/brand/brandTable.ts',
+  'standin/devKeys.ts',
 ];
 
 /** Left to their brand defaults, which the check holds the projects to, whatever the shell sets. */

@@ -1,18 +1,14 @@
 /**
- * The brands one build can be, with what every tool needs to know of each: the display name the
- * app reads at start to pick its brand, and the access key the local CMS stand-in gives it (the
- * default of the build's CMS_ACCESS_KEY setting). The app, the build config, the scripts, the
- * browser tests and the stand-in all read this one table. No imports: each of them can load it.
+ * The brands one build can be, with the display name the app reads at start to pick its brand.
+ * The app, the build config, the scripts, the browser tests and the stand-in all read this one
+ * table (the stand-in's access keys for each brand are in standin/devKeys.ts). No imports: each
+ * of them can load it.
  */
 export const BRAND_TABLE = [
-  { id: 'Sorvela', displayName: 'Sorvela', standinKey: 'sorvela_dev_key_000001' },
-  {
-    id: 'Nimbria',
-    displayName: 'Nimbria News',
-    standinKey: 'Nimbria_dev_access_key_0000000000====',
-  },
-  { id: 'TelvoraTV', displayName: 'TelvoraTV', standinKey: 'TelvoraTV_dev_key_001' },
-  { id: 'Ostrevan', displayName: 'Ostrevan', standinKey: 'Ostrevan_dev_access_key_00001=' },
+  { id: 'Sorvela', displayName: 'Sorvela' },
+  { id: 'Nimbria', displayName: 'Nimbria News' },
+  { id: 'TelvoraTV', displayName: 'TelvoraTV' },
+  { id: 'Ostrevan', displayName: 'Ostrevan' },
 ] as const;
 
 export type BrandEntry = (typeof BRAND_TABLE)[number];

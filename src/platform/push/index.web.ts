@@ -8,10 +8,13 @@ export type { PushAuthorization, PushMessage, PushMessaging } from './types';
 /** Served from the web build's root, so its scope is the whole app. */
 export const PUSH_WORKER_ADDRESS = '/push-worker.js';
 
+/** Pages served over plain http, and some browsers, have no service workers and so no push. */
+function canReceivePush(): boolean {
+  return typeof navigator !== 'undefined' && 'serviceWorker' in navigator;
+}
+
 function workers(): ServiceWorkerContainer {
-  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) {
-    throw new Error('This browser cannot receive push messages');
-  }
+  if (!canReceivePush()) throw new Error('This browser cannot receive push messages');
   return navigator.serviceWorker;
 }
 
@@ -41,7 +44,7 @@ async function subscription(): Promise<PushSubscription> {
 
 /** The page hears what the push worker tells it; the worker shows the notifications itself. */
 function listen(kind: string, listener: (message: PushMessage) => void): () => void {
-  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return () => {};
+  if (!canReceivePush()) return () => {};
   const onNote = (event: MessageEvent) => {
     const note = readWorkerNote(event.data);
     if (note !== undefined && note.kind === kind) listener(note.message);
@@ -54,6 +57,8 @@ export const pushMessaging: PushMessaging = {
   // A page that is not shown cannot run app code: background messages belong to the worker.
   setBackgroundMessageHandler() {},
   async registerDeviceForRemoteMessages() {
+    // Such a browser simply has no push; the start goes on without it.
+    if (!canReceivePush()) return;
     await workers().register(PUSH_WORKER_ADDRESS);
   },
   async requestPermission() {
