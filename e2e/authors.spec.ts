@@ -1,14 +1,31 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 
-import { brandOf, LARGE_CELL, type Brand } from './brands';
+import { brandOf, KEYS, LARGE_CELL, type Brand } from './brands';
 import { STANDIN_ORIGIN } from './ports';
 import { brandRequestsSince, queryOf } from './standinLog';
 
 // The drawer row and Nimbria's top tab, as the stand-in's layout lists name them.
 const DRAWER_ROW = 'كتّاب الرأي';
 const AUTHORS_TAB = 'الكتّاب';
-/** The second card: the author with the most articles (21, three pages). */
-const PAGED_AUTHOR = { index: 1, id: 12 };
+/**
+ * The first card whose author has more than two pages of articles, found from the stand-in's own
+ * answers, so the test follows the data set as it grows.
+ */
+async function pagedAuthor(page: Page, brand: Brand): Promise<{ index: number; id: number }> {
+  const key = encodeURIComponent(KEYS[brand]);
+  const type = brand === 'Ostrevan' ? 'authors_articles' : 'authors_page';
+  const list = await page.request.get(
+    `${STANDIN_ORIGIN}/cmsapi/articles.php?key=${key}&action=list&limit=100&signature=Page:1&type=${type}`,
+  );
+  const authors = ((await list.json()) as { data: { id: number }[] }).data;
+  for (const [index, { id }] of authors.entries()) {
+    const first = await page.request.get(
+      `${STANDIN_ORIGIN}/cmsapi/articles.php?text=0&key=${key}&action=list&signature=["Author:${id}"]&page=1&limit=10`,
+    );
+    if (((await first.json()) as { total: number }).total > 20) return { index, id };
+  }
+  throw new Error('the stand-in has no author with three pages of articles');
+}
 /** An author the stand-in has no picture for. */
 const WITHOUT_PICTURE_INDEX = 3;
 
@@ -80,12 +97,19 @@ test('a card opens its author, and scrolling asks each further page once, keepin
   page,
 }, testInfo) => {
   const brand = brandOf(testInfo.project.name);
+  const PAGED_AUTHOR = await pagedAuthor(page, brand);
   const screen = await openAuthorsFromDrawer(page);
   const card = screen.getByTestId('author-item').nth(PAGED_AUTHOR.index);
   const name = (await card.getByTestId('author-item-name').innerText()).trim();
   // Page 2 is slow to come, so the reader sees how it arrives.
   await page.request.post(`${STANDIN_ORIGIN}/__standin/faults`, {
-    data: { path: '/cmsapi/articles.php', query: 'page=2&limit=10', delayMs: 1500, times: 1 },
+    data: {
+      path: '/cmsapi/articles.php',
+      signature: `Author:${PAGED_AUTHOR.id}`,
+      query: 'page=2&limit=10',
+      delayMs: 1500,
+      times: 1,
+    },
   });
   const since = Date.now();
   await card.click();

@@ -4,7 +4,8 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { layoutDirection } from '@/platform/direction';
 
 import { createCommonStyles } from './commonStyles';
-import { textStartWord } from './directionWords';
+import { phoneDirection, textStartWord } from './directionWords';
+import type { DirectionWord, NamedStyle } from './types';
 import { selectBrandPalette } from './palettes';
 import { selectBrandStyleSheet } from './styleSheets';
 
@@ -21,3 +22,8 @@ export const commonStyles = createCommonStyles(brandStyleSheet, brandPalette, en
 
 /** Where a line of text starts, for text that must start on the reading side on every platform. */
 export const textStart = textStartWord(brandStyleSheet.direction === 'rtl', environment.os);
+
+/** A left-to-right (or right-to-left) layout on the phones; the web page keeps its own direction. */
+export function phoneLayout(direction: DirectionWord): NamedStyle {
+  return phoneDirection(direction, environment.os);
+}

@@ -95,7 +95,10 @@ function draft(
   const writer = createWriter(section.topic, own);
   const title = section.id === VIDEO_SECTION_ID ? `بالفيديو: ${writer.title}` : writer.title;
   const publishedMs = REFERENCE_TIME - index * SPACING_MS - random.int(0, 180) * 60_000;
-  const picture = lead || own.chance(0.88) ? own.pick(ARTICLE_PICTURES) : null;
+  // The lead's own picture comes apart from its random draws, which stay as they were, so the
+  // rest of its record (its author among them) does not move.
+  const drawn = own.chance(0.88) ? own.pick(ARTICLE_PICTURES) : null;
+  const picture = drawn ?? (lead ? ARTICLE_PICTURES[id % ARTICLE_PICTURES.length] : null);
   const caption = writer.caption();
   return {
     writer,
