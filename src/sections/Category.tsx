@@ -47,7 +47,7 @@ export function Category({ route, renderHeader }: CategoryScreenProps) {
   const footStyle = useScreenFootStyle();
   const listRef = useRef<FlatList<Article>>(null);
   const [chips, setChips] = useState<SubCategoryChip[]>([]);
-  const [notArabic, setNotArabic] = useState(false);
+  const [leftToRight, setLeftToRight] = useState(false);
   // The section whose first page has answered; any other id is still in its first load.
   const [loadedId, setLoadedId] = useState<unknown>(undefined);
   const firstLoad = loadedId !== id;
@@ -77,7 +77,7 @@ export function Category({ route, renderHeader }: CategoryScreenProps) {
       }
     }
     if (shownId.current !== id) return;
-    await reload((data) => setNotArabic(isLeftToRight(data[0])));
+    await reload((data) => setLeftToRight(isLeftToRight(data[0])));
     if (shownId.current === id) setLoadedId(id);
   }, [id, isMostread, reload]);
 
@@ -90,7 +90,7 @@ export function Category({ route, renderHeader }: CategoryScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
 
-  const ltr = notArabic ? commonStyles.NotAr.View : undefined;
+  const ltr = leftToRight ? commonStyles.NotAr.View : undefined;
   const renderItem = useCallback(
     ({ item, index }: { item: Article; index: number }) => (
       <ArticleRow
@@ -102,7 +102,7 @@ export function Category({ route, renderHeader }: CategoryScreenProps) {
       />
     ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [hideCategory, code, notArabic],
+    [hideCategory, code, leftToRight],
   );
 
   return (
@@ -117,7 +117,7 @@ export function Category({ route, renderHeader }: CategoryScreenProps) {
       {renderHeader?.({
         title,
         backgroundColor: brandPalette.CategoryBackGround,
-        directionNotArabic: notArabic,
+        directionNotArabic: leftToRight,
       })}
       {firstLoad ? (
         <Loading visible={loading} />
@@ -128,7 +128,7 @@ export function Category({ route, renderHeader }: CategoryScreenProps) {
           data={items}
           keyExtractor={rowKey}
           renderItem={renderItem}
-          header={<SubCategories data={chips} directionNotArabic={notArabic} />}
+          header={<SubCategories data={chips} directionNotArabic={leftToRight} />}
           loading={loading}
           footStyle={footStyle}
           showEmpty

@@ -35,7 +35,7 @@ export function CategoryPage({
   const code = cssCodeOf({ cssCode });
   const listRef = useRef<FlatList<Article>>(null);
   const [chips, setChips] = useState<SubCategoryChip[]>([]);
-  const [notArabic, setNotArabic] = useState(false);
+  const [leftToRight, setLeftToRight] = useState(false);
 
   const fetchPage = useCallback(
     (page: number) =>
@@ -50,7 +50,7 @@ export function CategoryPage({
 
   useEffect(() => {
     let current = true;
-    void reload((data) => setNotArabic(isLeftToRight(data[0])));
+    void reload((data) => setLeftToRight(isLeftToRight(data[0])));
     fetchSubCategoryChips(id).then((next) => {
       if (current) setChips(next);
     }, alertError);
@@ -65,7 +65,7 @@ export function CategoryPage({
 
   const refresh = useCallback(() => void reload(), [reload]);
   // Held across renders so the memoised rows see the same style props until the direction turns.
-  const ltr = useMemo(() => (notArabic ? commonStyles.NotAr.View : undefined), [notArabic]);
+  const ltr = useMemo(() => (leftToRight ? commonStyles.NotAr.View : undefined), [leftToRight]);
   const separatorStyle = useMemo(() => [separator, ltr], [ltr]);
 
   const renderItem = useCallback(
@@ -85,13 +85,15 @@ export function CategoryPage({
   const head = loading ? null : (
     <View style={ltr}>
       {isTitle && (
-        <View style={[styles.titleRow, notArabic && Platform.OS === 'android' && styles.reversed]}>
+        <View
+          style={[styles.titleRow, leftToRight && Platform.OS === 'android' && styles.reversed]}
+        >
           <CustomText
             testID="section-title"
             style={[
               commonStyles.CategoryPageStyles.title,
               brandStyleSheet.CategoryPageStyles.title,
-              notArabic && {
+              leftToRight && {
                 ...commonStyles.NotAr.Text,
                 fontFamily: brandStyleSheet.fonts.EnglishBold,
               },
@@ -101,7 +103,7 @@ export function CategoryPage({
           </CustomText>
         </View>
       )}
-      <SubCategories data={chips} directionNotArabic={notArabic} />
+      <SubCategories data={chips} directionNotArabic={leftToRight} />
     </View>
   );
 
