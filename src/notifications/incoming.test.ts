@@ -3,7 +3,6 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeAppEvents } from '@/platform/events/fake';
 import { fakeLog } from '@/platform/log/fake';
 
-import { articleIdFromLink } from './articleIdFromLink';
 import {
   ROUTING_DELAY_MS,
   handleDeepLink,
@@ -44,19 +43,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.useRealTimers());
-
-describe('articleIdFromLink', () => {
-  it.each([
-    ['https://sorvela.test/article/507/some-title', '507'],
-    ['pressvane://article/12', '12'],
-    ['https://x.test/section/3/article/88?x=/article/99', '88'],
-    ['https://x.test/article/abc/article/7', undefined],
-    ['https://x.test/articles/7', undefined],
-    ['https://x.test/', undefined],
-  ])('%s → %s', (url, id) => {
-    expect(articleIdFromLink(url)).toBe(id);
-  });
-});
 
 describe('handleNotificationAndDeepLinking', () => {
   it.each([

@@ -4,8 +4,7 @@ import { analytics } from '@/platform/analytics';
 import { appEvents } from '@/platform/events';
 import { log } from '@/platform/log';
 import type { PushMessage } from '@/platform/push';
-
-import { articleIdFromLink } from './articleIdFromLink';
+import { articleIdInLink } from '@/navigation/linking';
 
 /** Lets the navigation container get ready after a cold start before a request acts. */
 export const ROUTING_DELAY_MS = 800;
@@ -72,7 +71,7 @@ export function handleRemoteNotification(message: PushMessage): void {
 export function handleDeepLink(url: string): void {
   setTimeout(() => {
     log.info('route is: ', url.replace(/^.*?:\/\//, ''));
-    const articleId = articleIdFromLink(url);
+    const articleId = articleIdInLink(url);
     log.info('article id', articleId);
     if (articleId !== undefined) handleNotificationAndDeepLinking({ articleId, page: 'Article' });
   }, ROUTING_DELAY_MS);

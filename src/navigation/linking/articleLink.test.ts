@@ -8,6 +8,7 @@ describe('the article a link names', () => {
     ['/ar/news/article/88?utm=push', '88'],
     ['/article/12abc', '12'],
     ['/article/5/article/6', '5'],
+    ['https://x.test/section/3/article/88?x=/article/99', '88'],
   ])('%s opens article %s', (link, id) => {
     expect(articleIdInLink(link)).toBe(id);
   });
@@ -18,6 +19,7 @@ describe('the article a link names', () => {
     ['/articles/507'],
     ['https://www.site.example/section/15'],
     ['/Article/507'],
+    ['https://x.test/article/abc/article/7'],
     [''],
   ])('%s names no article', (link) => {
     expect(articleIdInLink(link)).toBeUndefined();
