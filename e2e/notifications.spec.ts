@@ -168,7 +168,8 @@ test.describe('with notifications allowed', () => {
       });
     }
 
-    await page.reload();
+    // A new load of the app, from the front page: a reload would stay on this screen's address.
+    await page.goto('/');
     await openNotificationSettings(page);
     await expect(switchOf(page, first)).not.toBeChecked();
     await expect(switchOf(page, second)).toBeChecked();

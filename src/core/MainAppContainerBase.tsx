@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createScreenReporting } from '@/analytics/screenReporting';
-import { startAddressing } from '@/navigation/linking';
+import { readHomeTabNameFrom, startAddressing } from '@/navigation/linking';
+import { homeTabName } from '@/navigation/tabs/bottomTabDefinitions';
 import { MainStackNavigation } from '@/navigation/MainStackNavigation';
 import { fetchData } from '@/notifications/fetchData';
 import { usePushAndLinks } from '@/notifications/usePushAndLinks';
@@ -36,8 +37,11 @@ export function MainAppContainerBase({ matomo }: Props) {
     () => createScreenReporting({ matomo, analytics, log, routeNameRef, matomoRef }),
     [matomo],
   );
-  // The address is read once, as the app starts.
-  const [addressing] = useState(startAddressing);
+  // The address is read once, as the app starts; tabs go by the names the stored bar gives them.
+  const [addressing] = useState(() => {
+    readHomeTabNameFrom(() => homeTabName(store.getState().bottomTab.bottomTab));
+    return startAddressing();
+  });
   useEffect(() => addressing.followScreens(), [addressing]);
 
   usePushAndLinks(matomo);

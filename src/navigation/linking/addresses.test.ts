@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { addressOfState, stateFromAddress } from './addresses';
+import { readHomeTabNameFrom } from './homeTabName';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -169,6 +170,18 @@ describe('the address of the screen on show', () => {
   it('names the tab of a link built for one tab alone', () => {
     const linkState = { routes: [{ name: 'Home', state: { routes: [{ name: LIVE }] } }] };
     expect(addressOfState(linkState, '')).toBe(`/tab/${enc(LIVE)}`);
+  });
+
+  it('gives the front-page tab, routed by its kind, the name the CMS gives it', () => {
+    readHomeTabNameFrom(() => HOME);
+    try {
+      const state = stateFromAddress(`/tab/${enc(HOME)}/${enc(TOP)}`, '');
+      expect(focused(state).map((route) => route.name)).toEqual(['Home', 'homepage', TOP]);
+      expect(addressOfState(state, '')).toBe(`/tab/${enc(HOME)}/${enc(TOP)}`);
+      expect(focused(stateFromAddress(`/tab/${enc(LIVE)}`, ''))[1].name).toBe(LIVE);
+    } finally {
+      readHomeTabNameFrom(() => undefined);
+    }
   });
 
   it('leaves records and presentation parameters out', () => {

@@ -2,6 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { ROUTE_DEFAULTS, type RouteName } from '../routes';
 import { articleIdInLink } from './articleLink';
+import { addressNameOf, routeOfAddressName } from './homeTabName';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AddressState = PartialState<NavigationState>;
@@ -30,7 +31,8 @@ function settingsWith(screen?: RouteName): AddressState {
 }
 
 function tabs(names: readonly string[]): AddressState {
-  const [bottom, top] = names;
+  const [bottomName, top] = names;
+  const bottom = routeOfAddressName(bottomName);
   const bottomRoute =
     top === undefined ? { name: bottom } : { name: bottom, state: { routes: [{ name: top }] } };
   return { routes: [{ name: 'Home', state: { routes: [bottomRoute] } }] };
@@ -246,7 +248,8 @@ function tabAddress([bottom, top]: readonly ChainEntry[]): string {
   if (bottom === undefined) return '/';
   const showsTop = top !== undefined && top.position !== 0;
   if (!showsTop && bottom.position === 0) return '/';
-  const names = showsTop ? [bottom.name, top.name] : [bottom.name];
+  const bottomName = addressNameOf(bottom.name);
+  const names = showsTop ? [bottomName, top.name] : [bottomName];
   return `/tab/${names.map(encodeURIComponent).join('/')}`;
 }
 

@@ -96,7 +96,14 @@ function definitionOf(item: MenuItem): BottomTabDefinition | null {
  * route shown is a top tab there, so the reported screen names stay the CMS names.
  */
 export function tabRouteName(tab: BottomTabDefinition): string {
-  return tab.kind === 'homepage' ? 'homepage' : tab.name;
+  return tab.kind === 'homepage' ? HOME_TAB_ROUTE : tab.name;
+}
+
+export const HOME_TAB_ROUTE = 'homepage';
+
+/** The CMS name of the list's front-page tab, if it has one. */
+export function homeTabName(list: readonly MenuItem[]): string | undefined {
+  return bottomTabDefinitions(list).find((tab) => tab.kind === 'homepage')?.name;
 }
 
 /**
