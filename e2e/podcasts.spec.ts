@@ -43,7 +43,7 @@ async function secondsIn(label: Locator): Promise<number> {
   return minutes * 60 + seconds;
 }
 
-/** From the front page, which a reload also shows. */
+/** From the front page. */
 async function openProgramme(page: Page, brand: Brand): Promise<void> {
   await page.getByTestId(`bottom-tab-${PODCAST_TAB[brand]}`).click();
   await page.getByTestId('podcast-category-item').filter({ hasText: PROGRAMMES[0] }).click();
@@ -156,8 +156,9 @@ test.describe('playback', () => {
 
     // After a reload the bar is hidden and the first tap plays from the saved position.
     await page.waitForTimeout(1500);
+    // The reload shows the same programme, from its address.
     await page.reload();
-    await openProgramme(page, 'Nimbria');
+    await expect(row(page, LONG)).toBeVisible();
     await expect(page.getByTestId('player-bar')).toHaveCount(0);
     expect(await secondsIn(row(page, LONG).getByTestId('podcast-position'))).toBe(saved);
     await row(page, LONG).getByTestId('podcast-play').click();
