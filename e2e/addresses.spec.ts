@@ -145,9 +145,10 @@ test('a reload shows the same screen at the same address', async ({ page, reques
     {
       route: 'AuthorArticles',
       at: `/author/${article.authorId}?title=${enc(article.author ?? '')}`,
+      shows: { testId: 'author-articles-screen', text: article.author ?? '' },
     },
-    { route: 'SearchPage', at: '/search' },
-    { route: 'SettingsScreen', at: '/settings' },
+    { route: 'SearchPage', at: '/search', drawn: 'search-page' },
+    { route: 'SettingsScreen', at: '/settings', drawn: 'settings-screen' },
   ];
   for (const screen of screens) {
     await request.delete(`${STANDIN_ORIGIN}/__standin/matomo`);
@@ -159,6 +160,7 @@ test('a reload shows the same screen at the same address', async ({ page, reques
         await expect(page.getByTestId(screen.shows.testId)).toContainText(screen.shows.text);
         await expect.poll(() => page.title()).toBe(`${screen.shows.text} - ${brandName}`);
       }
+      if (screen.drawn !== undefined) await expect(page.getByTestId(screen.drawn)).toBeVisible();
       expect(address(page)).toBe(screen.at);
       await look(page, `${brand}-reload-${screen.route}-${step}`);
     }

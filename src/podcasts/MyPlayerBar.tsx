@@ -4,7 +4,7 @@ import { textOr } from '@/cms/records/fields';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { useAppSelector } from '@/state/hooks';
 import { selectIsPlay, selectPodItem, selectProgresses } from '@/state/selectors';
-import { brandPalette, brandStyleSheet, CustomText, phoneLayout } from '@/theme';
+import { brandPalette, brandStyleSheet, CustomText, directionLayout } from '@/theme';
 
 import { barFraction } from './episodeRow';
 import { PodcastIcon } from './PodcastIcon';
@@ -71,11 +71,16 @@ export function MyPlayerBar() {
 const styles = StyleSheet.create({
   bar: { backgroundColor: brandPalette.ArticleItemBackGround, zIndex: 100, elevation: 10 },
   // Filled from the right-hand edge, as Arabic reads, whatever the brand's direction.
-  line: { height: 4, ...phoneLayout('ltr'), flexDirection: 'row-reverse', backgroundColor: 'gray' },
+  line: {
+    height: 4,
+    ...directionLayout('ltr'),
+    flexDirection: 'row-reverse',
+    backgroundColor: 'gray',
+  },
   filled: { height: '100%', backgroundColor: brandPalette.Progress },
   // The same order on every platform and in every direction: episode at the left, buttons right.
   row: {
-    ...phoneLayout('ltr'),
+    ...directionLayout('ltr'),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -8,7 +8,7 @@ import { brandProfile } from '@/core/brand';
 import { navigate } from '@/navigation/navigationRef';
 import { useAppSelector } from '@/state/hooks';
 import { selectFontSize } from '@/state/selectors';
-import { brandPalette, brandStyleSheet, CustomText, phoneLayout } from '@/theme';
+import { brandPalette, brandStyleSheet, CustomText, directionLayout } from '@/theme';
 
 export interface PodcastCategoryItemProps {
   item?: CategoryChild;
@@ -55,7 +55,7 @@ function PodcastCategoryItemView({ item }: PodcastCategoryItemProps) {
           { width: width - 80 },
         ]}
       >
-        <View style={[styles.row, phoneLayout(leftToRight ? 'ltr' : 'rtl')]}>
+        <View style={[styles.row, directionLayout(leftToRight ? 'ltr' : 'rtl')]}>
           <CustomText
             numberOfLines={2}
             style={[
@@ -90,7 +90,7 @@ function PodcastCategoryItemView({ item }: PodcastCategoryItemProps) {
 export const PodcastCategoryItem = memo(PodcastCategoryItemView);
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 20, ...phoneLayout('ltr') },
+  card: { paddingHorizontal: 20, ...directionLayout('ltr') },
   left: { alignSelf: 'flex-start' },
   right: { alignSelf: 'flex-end' },
   block: {

@@ -5,7 +5,7 @@ import type { Article } from '@/cms';
 import { log } from '@/platform/log';
 import { useAppSelector } from '@/state/hooks';
 import { selectCurrPodCast, selectIsPlay, selectProgresses } from '@/state/selectors';
-import { brandPalette, brandStyleSheet, CustomText, phoneLayout } from '@/theme';
+import { brandPalette, brandStyleSheet, CustomText, directionLayout } from '@/theme';
 
 import { EpisodeSlider } from './EpisodeSlider';
 import { episodeRowFacts, FORWARD_SECONDS } from './episodeRow';
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   },
   // The play button at the left and the slider at the right, whatever the reading direction.
   controls: {
-    ...phoneLayout('ltr'),
+    ...directionLayout('ltr'),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -40,14 +40,6 @@ export function directionStyle(direction: DirectionWord, os: OperatingSystem): N
   return os === 'web' ? { writingDirection: direction } : { direction };
 }
 
-/**
- * A direction only the phones' toolkit lays out by: the web page keeps its own, as screens drawn
- * for it expect.
- */
-export function phoneDirection(direction: DirectionWord, os: OperatingSystem): NamedStyle {
-  return os === 'web' ? {} : { direction };
-}
-
 /** Nimbria takes its direction from its language; the others from the toolkit's layout flag. */
 export function brandIsRtl(brand: BrandId, { isRTL, lang }: ThemeEnvironment): boolean {
   return brand === 'Nimbria' ? lang === 'arab' : isRTL;

@@ -14,7 +14,13 @@ export { brandFonts } from './fontFamilies';
 export { selectBrandPalette } from './palettes';
 export { selectBrandStyleSheet } from './styleSheets';
 export { createCommonStyles, type CommonStyles, type NotArStyles } from './commonStyles';
-export { brandPalette, brandStyleSheet, commonStyles, phoneLayout, textStart } from './selected';
+export {
+  brandPalette,
+  brandStyleSheet,
+  commonStyles,
+  directionLayout,
+  textStart,
+} from './selected';
 export { CustomText, type CustomTextProps } from './CustomText';
 export { CustomView, type CustomViewProps } from './CustomView';
 export { FONT_FILES, fontFilesFor } from './fontFiles';
