@@ -1,3 +1,4 @@
+import { isReadableArticle } from './records/article';
 import { firstRecord, isRecord, listOf, numberOrUndefined, textOr } from './records/fields';
 import type { Article } from './records/types';
 
@@ -31,9 +32,28 @@ function recordsOf<T extends object>(value: unknown): T[] {
  */
 export function readList<T extends object>(answer: unknown): ListEnvelope<T> {
   if (!isRecord(answer) || (answer.data != null && !Array.isArray(answer.data))) {
-    throw new Error('The list answer is not readable');
+    throw unreadableList();
   }
   return { data: recordsOf<T>(answer.data), total: numberOrUndefined(answer.total) ?? 0 };
+}
+
+/**
+ * A page of articles. Records that cannot be read as articles are dropped; a page holding
+ * nothing else is a broken answer, not an empty page: drawn, it would trade the list on show
+ * (and the one stored) for cells without a title that open nothing.
+ */
+export function readArticleList(answer: unknown): ListEnvelope<Article> {
+  const page = readList<Article>(answer);
+  const data = page.data.filter(isReadableArticle);
+  const given = isRecord(answer) ? listOf(answer.data) : [];
+  if (data.length === 0 && given.length > 0) {
+    throw unreadableList();
+  }
+  return { data, total: page.total };
+}
+
+function unreadableList(): Error {
+  return new Error('The list answer is not readable');
 }
 
 export function readMultiFirst<T extends object>(answer: unknown): T[] {
