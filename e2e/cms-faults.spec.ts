@@ -37,6 +37,7 @@ const MESSAGES = {
   list: 'The list answer is not readable',
   article: 'The article answer is not readable',
   noArticle: 'The answer holds no article',
+  subSections: 'The sub-section answer is not readable',
 } as const;
 
 /** The app's time limit for an answer, passed on the page's clock instead of waited out. */
@@ -50,7 +51,8 @@ type Outcome = { alert: string } | 'kept' | 'empty';
 
 interface Row {
   request: string;
-  match: (brand: Brand) => FaultMatch;
+  /** `opened` names what the screen opened, where a fault must answer for it alone. */
+  match: (brand: Brand, opened: string) => FaultMatch;
   /** The alert for an answer of the wrong kind altogether (`null`, `[]`). */
   unreadable: string;
   /** An object without the list. */
@@ -73,8 +75,8 @@ interface Screen {
   name: string;
   brands?: readonly Brand[];
   rows: (brand: Brand) => Row[];
-  /** Reaches the screen from a fresh start, its content shown. */
-  open: (page: Page, brand: Brand) => Promise<void>;
+  /** Reaches the screen from a fresh start, its content shown; may name what it opened. */
+  open: (page: Page, brand: Brand) => Promise<string | void>;
   /** Makes the screen ask its requests again. */
   again: (page: Page, brand: Brand) => Promise<void>;
   /** On show whatever the answers: never a blank screen. */
@@ -175,11 +177,11 @@ const listRow = (
 const childrenRow = (request: string, query: string, shown: Row['shown']): Row => ({
   request,
   match: () => ({ path: '/cmsapi/categories.php', query }),
-  unreadable: MESSAGES.list,
+  unreadable: MESSAGES.subSections,
   emptyObject: 'empty',
   wrongShape: {
     body: { data: [{ id: 15, children: [{ id: 'x', name: 5 }, { name: '' }] }] },
-    outcome: { alert: MESSAGES.list },
+    outcome: { alert: MESSAGES.subSections },
   },
   emptyList: { body: { data: [] }, outcome: 'empty' },
   shown,
@@ -240,10 +242,25 @@ const backAndTap = (testId: string, reopen: (page: Page, brand: Brand) => Promis
   };
 };
 
-const tapFirstCell = async (page: Page, brand: Brand) => {
-  await page.getByTestId(LARGE_CELL[brand]).first().click();
+async function tapCell(page: Page, brand: Brand, index: number): Promise<void> {
+  await page.getByTestId(LARGE_CELL[brand]).nth(index).click();
   await expect(page.getByTestId('article-page')).toBeVisible();
-};
+}
+
+async function leaveArticle(page: Page): Promise<void> {
+  await page.getByTestId('top-back-share-header').getByTestId('header-back').click();
+  await expect(page.getByTestId('home')).toBeVisible();
+}
+
+async function lastArticleAsked(page: Page): Promise<string> {
+  const log = (await (await page.request.get(`${STANDIN_ORIGIN}/__standin/requests`)).json()) as {
+    path: string;
+  }[];
+  const views = log.map(({ path }) => /action=view&articleId=(\d+)/.exec(path)?.[1]);
+  const id = views.filter((found) => found !== undefined).pop();
+  if (id === undefined) throw new Error('no article was asked for');
+  return id;
+}
 
 const mostRead = lastView('most-read-page');
 const categoryPage = lastView('category-page');
@@ -391,7 +408,8 @@ const SCREENS: Screen[] = [
     rows: () => [
       {
         request: 'article',
-        match: () => ({ action: 'view' }),
+        // Only the first cell's article: the way back to it passes another article.
+        match: (_brand, opened) => ({ action: 'view', query: `articleId=${opened}&` }),
         unreadable: MESSAGES.noArticle,
         emptyObject: { alert: MESSAGES.noArticle },
         wrongShape: {
@@ -405,12 +423,17 @@ const SCREENS: Screen[] = [
     ],
     open: async (page, brand) => {
       await startFresh(page);
-      await tapFirstCell(page, brand);
+      await tapCell(page, brand, 0);
       await expect(page.getByTestId('article-body').locator('iframe')).toBeVisible();
+      return lastArticleAsked(page);
     },
+    // The page keeps its article while its id stays: another article in between makes it ask.
     again: async (page, brand) => {
-      await page.getByTestId('top-back-share-header').getByTestId('header-back').click();
-      await tapFirstCell(page, brand);
+      await leaveArticle(page);
+      await tapCell(page, brand, 1);
+      await expect(page.getByTestId('article-body').locator('iframe')).toBeVisible();
+      await leaveArticle(page);
+      await tapCell(page, brand, 0);
     },
     view: (page) => page.getByTestId('article-page'),
   },
@@ -497,10 +520,16 @@ function stored(page: Page): Promise<Record<string, string | null>> {
   );
 }
 
-async function setFaults(page: Page, rows: Row[], brand: Brand, fault: Fault): Promise<void> {
+async function setFaults(
+  page: Page,
+  rows: Row[],
+  brand: Brand,
+  opened: string,
+  fault: Fault,
+): Promise<void> {
   for (const row of rows) {
     await page.request.post(`${STANDIN_ORIGIN}/__standin/faults`, {
-      data: { ...row.match(brand), ...faultAnswer(row, fault) },
+      data: { ...row.match(brand, opened), ...faultAnswer(row, fault) },
     });
   }
 }
@@ -538,7 +567,7 @@ for (const screen of SCREENS) {
     page.on('pageerror', (error) => errors.push(error.message));
     await liftFaults(page);
     await page.clock.install();
-    await screen.open(page, brand);
+    const opened = (await screen.open(page, brand)) ?? '';
     const first = await allShown(page, rows);
     for (const [index, row] of rows.entries()) {
       expect(first[index].length, `${row.request} shows something to begin with`).toBeGreaterThan(
@@ -552,7 +581,7 @@ for (const screen of SCREENS) {
         const keptStore = await stored(page);
         const outcomes = rows.map((row) => expectedOutcome(row, fault));
         alerts.length = 0;
-        await setFaults(page, rows, brand, fault);
+        await setFaults(page, rows, brand, opened, fault);
         await screen.again(page, brand);
         if (fault === 'no answer') {
           // Sure the requests are out before the clock passes their time limit.
