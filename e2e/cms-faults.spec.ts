@@ -65,7 +65,7 @@ interface Row {
   reveal?: (page: Page) => Promise<void>;
   /** The screen's empty state, for an answer that is validly empty. */
   emptied?: (page: Page) => Promise<void>;
-  /** Not kept between runs: after a failure at start there is nothing to show. */
+  /** Not kept from one asking to the next: after a failure there is nothing to show. */
   unkept?: true;
   /** Stored keys this answer would write. */
   stores?: readonly string[];
@@ -75,8 +75,10 @@ interface Screen {
   name: string;
   brands?: readonly Brand[];
   rows: (brand: Brand) => Row[];
-  /** Reaches the screen from a fresh start, its content shown; may name what it opened. */
-  open: (page: Page, brand: Brand) => Promise<string | void>;
+  /** Reaches the screen from a fresh start, its content shown. */
+  open: (page: Page, brand: Brand) => Promise<void>;
+  /** Names what it opened, where a fault must answer for that alone. */
+  opened?: (page: Page) => Promise<string>;
   /** Makes the screen ask its requests again. */
   again: (page: Page, brand: Brand) => Promise<void>;
   /** On show whatever the answers: never a blank screen. */
@@ -174,7 +176,12 @@ const listRow = (
   ...extra,
 });
 
-const childrenRow = (request: string, query: string, shown: Row['shown']): Row => ({
+const childrenRow = (
+  request: string,
+  query: string,
+  shown: Row['shown'],
+  emptied: Row['emptied'],
+): Row => ({
   request,
   match: () => ({ path: '/cmsapi/categories.php', query }),
   unreadable: MESSAGES.subSections,
@@ -185,6 +192,7 @@ const childrenRow = (request: string, query: string, shown: Row['shown']): Row =
   },
   emptyList: { body: { data: [] }, outcome: 'empty' },
   shown,
+  emptied,
 });
 
 // ---- where each answer shows ----
@@ -234,13 +242,6 @@ async function startFresh(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('home')).toBeVisible();
 }
-
-const backAndTap = (testId: string, reopen: (page: Page, brand: Brand) => Promise<void>) => {
-  return async (page: Page, brand: Brand) => {
-    await page.getByTestId(testId).last().getByTestId('header-back').first().click();
-    await reopen(page, brand);
-  };
-};
 
 async function tapCell(page: Page, brand: Brand, index: number): Promise<void> {
   await page.getByTestId(LARGE_CELL[brand]).nth(index).click();
@@ -385,8 +386,13 @@ const SCREENS: Screen[] = [
   {
     name: 'a section screen from the drawer',
     rows: () => [
-      childrenRow('sub-sections', `categoryId=${DRAWER_SECTION.id}&`, (page) =>
-        categoryScreen(page).getByTestId('sub-category-chip'),
+      childrenRow(
+        'sub-sections',
+        `categoryId=${DRAWER_SECTION.id}&`,
+        (page) => categoryScreen(page).getByTestId('sub-category-chip'),
+        async (page) => {
+          await expect(categoryScreen(page).getByTestId('sub-category-chip')).toHaveCount(0);
+        },
       ),
       listRow(
         'section screen articles',
@@ -409,7 +415,7 @@ const SCREENS: Screen[] = [
       {
         request: 'article',
         // Only the first cell's article: the way back to it passes another article.
-        match: (_brand, opened) => ({ action: 'view', query: `articleId=${opened}&` }),
+        match: (_brand, opened) => ({ action: 'view', query: `articleId=${opened}` }),
         unreadable: MESSAGES.noArticle,
         emptyObject: { alert: MESSAGES.noArticle },
         wrongShape: {
@@ -425,8 +431,8 @@ const SCREENS: Screen[] = [
       await startFresh(page);
       await tapCell(page, brand, 0);
       await expect(page.getByTestId('article-body').locator('iframe')).toBeVisible();
-      return lastArticleAsked(page);
     },
+    opened: lastArticleAsked,
     // The page keeps its article while its id stays: another article in between makes it ask.
     again: async (page, brand) => {
       await leaveArticle(page);
@@ -440,8 +446,11 @@ const SCREENS: Screen[] = [
   {
     name: 'the podcast tab',
     rows: () => [
-      childrenRow('podcast programmes', 'categoryId=370&', (page) =>
-        podcastPage(page).getByTestId('podcast-category-item'),
+      childrenRow(
+        'podcast programmes',
+        'categoryId=370&',
+        (page) => podcastPage(page).getByTestId('podcast-category-item'),
+        emptyText(podcastPage),
       ),
     ],
     open: async (page, brand) => {
@@ -479,6 +488,8 @@ const SCREENS: Screen[] = [
         () => ({ action: 'channels_list' }),
         (page) => page.getByTestId(/^channel-row-/),
         {
+          // Each visit is a new screen, with nothing of the last one to keep.
+          unkept: true,
           wrongShape: {
             body: { data: [{ id: {}, name: 5 }], total: 1 },
             outcome: { alert: MESSAGES.list },
@@ -494,13 +505,20 @@ const SCREENS: Screen[] = [
       await startFresh(page);
       await openNotificationSettings(page);
     },
-    again: backAndTap('notification-settings', (page) => openNotificationSettings(page)),
+    again: async (page) => {
+      await page.getByTestId('notification-settings').getByTestId('header-back').click();
+      await openSettingsRow(page);
+    },
     view: (page) => page.getByTestId('notification-settings'),
   },
 ];
 
 async function openNotificationSettings(page: Page): Promise<void> {
   await openDrawerRow(page, 'الإعدادات');
+  await openSettingsRow(page);
+}
+
+async function openSettingsRow(page: Page): Promise<void> {
   // The settings menu is still a developer stand-in that names its rows by their texts' keys.
   await page
     .getByTestId('placeholder-link-NotificationSettings')
@@ -567,7 +585,8 @@ for (const screen of SCREENS) {
     page.on('pageerror', (error) => errors.push(error.message));
     await liftFaults(page);
     await page.clock.install();
-    const opened = (await screen.open(page, brand)) ?? '';
+    await screen.open(page, brand);
+    const opened = (await screen.opened?.(page)) ?? '';
     const first = await allShown(page, rows);
     for (const [index, row] of rows.entries()) {
       expect(first[index].length, `${row.request} shows something to begin with`).toBeGreaterThan(
@@ -583,15 +602,16 @@ for (const screen of SCREENS) {
         alerts.length = 0;
         await setFaults(page, rows, brand, opened, fault);
         await screen.again(page, brand);
-        if (fault === 'no answer') {
-          // Sure the requests are out before the clock passes their time limit.
-          await page.waitForTimeout(SETTLE_MS);
-          await page.clock.fastForward(ANSWER_TIME_LIMIT_MS + 1_000);
-        }
         const expectedAlerts = outcomes.flatMap((outcome) =>
           typeof outcome === 'object' ? [outcome.alert] : [],
         );
-        await expect.poll(() => sorted(alerts)).toEqual(sorted(expectedAlerts));
+        await expect
+          .poll(async () => {
+            // A request that waits for another one goes out only once that one has given up.
+            if (fault === 'no answer') await page.clock.fastForward(ANSWER_TIME_LIMIT_MS + 1_000);
+            return sorted(alerts);
+          })
+          .toEqual(sorted(expectedAlerts));
         await expect(screen.view(page)).toBeVisible();
         for (const [index, row] of rows.entries()) {
           const outcome = outcomes[index];

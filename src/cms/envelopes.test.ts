@@ -4,6 +4,7 @@ import {
   readArticleView,
   readList,
   readMultiFirst,
+  readUsableList,
 } from './envelopes';
 
 describe('readList', () => {
@@ -60,6 +61,23 @@ describe('readArticleList', () => {
     ['no data', {}],
   ])('reads %s as an empty page', (_case, answer) => {
     expect(readArticleList(answer)).toEqual({ data: [], total: 0 });
+  });
+});
+
+describe('readUsableList', () => {
+  const usable = (record: { id?: unknown }) => typeof record.id === 'number';
+
+  it('keeps the usable records and the total', () => {
+    expect(readUsableList({ data: [{ id: 'x' }, { id: 3 }], total: 9 }, usable)).toEqual({
+      data: [{ id: 3 }],
+      total: 9,
+    });
+  });
+
+  it('treats a page of unusable records only as a broken answer', () => {
+    expect(() => readUsableList({ data: [{ id: 'x' }], total: 1 }, usable)).toThrow(
+      'The list answer is not readable',
+    );
   });
 });
 

@@ -38,18 +38,24 @@ export function readList<T extends object>(answer: unknown): ListEnvelope<T> {
 }
 
 /**
- * A page of articles. Records that cannot be read as articles are dropped; a page holding
- * nothing else is a broken answer, not an empty page: drawn, it would trade the list on show
- * (and the one stored) for cells without a title that open nothing.
+ * A page of records the app can use: the others are dropped, and a page holding nothing else is
+ * a broken answer, not an empty page. Drawn, it would trade the list on show (and the one
+ * stored) for rows without a title that open nothing.
  */
-export function readArticleList(answer: unknown): ListEnvelope<Article> {
-  const page = readList<Article>(answer);
-  const data = page.data.filter(isReadableArticle);
+export function readUsableList<T extends object>(
+  answer: unknown,
+  isUsable: (record: T) => boolean,
+): ListEnvelope<T> {
+  const page = readList<T>(answer);
+  const data = page.data.filter(isUsable);
   const given = isRecord(answer) ? listOf(answer.data) : [];
-  if (data.length === 0 && given.length > 0) {
-    throw unreadableList();
-  }
+  if (data.length === 0 && given.length > 0) throw unreadableList();
   return { data, total: page.total };
+}
+
+/** A page of articles the page and the cells can read. */
+export function readArticleList(answer: unknown): ListEnvelope<Article> {
+  return readUsableList<Article>(answer, isReadableArticle);
 }
 
 function unreadableList(): Error {
