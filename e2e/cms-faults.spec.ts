@@ -272,6 +272,23 @@ const headlines = lastView('headlines-page');
 /** The first top tab's list, on show at start. */
 const frontList = (page: Page) => page.getByTestId('most-read-page').first();
 
+/** A page in a tab: reached with a tap on its tab, asked again with a pull. */
+function inTab(
+  tab: (brand: Brand) => string,
+  view: (page: Page) => Locator,
+  rows: (view: Locator) => Locator,
+): Pick<Screen, 'open' | 'again' | 'view'> {
+  return {
+    open: async (page, brand) => {
+      await startFresh(page);
+      await page.getByTestId(tab(brand)).click();
+      await expect(rows(view(page)).first()).toBeVisible();
+    },
+    again: (page) => pullToRefresh(view(page)),
+    view,
+  };
+}
+
 const SCREENS: Screen[] = [
   {
     name: 'start: the bottom bar, the top tabs and the drawer menu',
@@ -354,13 +371,7 @@ const SCREENS: Screen[] = [
         { emptied: emptyText(categoryPage) },
       ),
     ],
-    open: async (page, brand) => {
-      await startFresh(page);
-      await page.getByTestId(`top-tab-${SECTION_TAB[brand].name}`).click();
-      await expect(cellTitles(categoryPage(page)).first()).toBeVisible();
-    },
-    again: (page) => pullToRefresh(categoryPage(page)),
-    view: categoryPage,
+    ...inTab((brand) => `top-tab-${SECTION_TAB[brand].name}`, categoryPage, cellTitles),
   },
   {
     name: 'the most-read tab',
@@ -375,13 +386,7 @@ const SCREENS: Screen[] = [
         },
       ),
     ],
-    open: async (page) => {
-      await startFresh(page);
-      await page.getByTestId(MOST_READ_TAB).click();
-      await expect(cellTitles(mostRead(page)).first()).toBeVisible();
-    },
-    again: (page) => pullToRefresh(mostRead(page)),
-    view: mostRead,
+    ...inTab(() => MOST_READ_TAB, mostRead, cellTitles),
   },
   {
     name: 'a section screen from the drawer',
@@ -453,13 +458,11 @@ const SCREENS: Screen[] = [
         emptyText(podcastPage),
       ),
     ],
-    open: async (page, brand) => {
-      await startFresh(page);
-      await page.getByTestId(PODCAST_TAB[brand]).click();
-      await expect(podcastPage(page).getByTestId('podcast-category-item').first()).toBeVisible();
-    },
-    again: (page) => pullToRefresh(podcastPage(page)),
-    view: podcastPage,
+    ...inTab(
+      (brand) => PODCAST_TAB[brand],
+      podcastPage,
+      (view) => view.getByTestId('podcast-category-item'),
+    ),
   },
   {
     name: 'a programme’s episodes',

@@ -16,7 +16,8 @@ const argv = process.argv.slice(2);
 const brandFlag = argv.indexOf('--brand');
 const brand = brandFlag >= 0 ? argv[brandFlag + 1] : undefined;
 const passThrough = argv.filter(
-  (arg, index) => arg !== '--no-build' && index !== brandFlag && index !== brandFlag + 1,
+  (arg, index) =>
+    arg !== '--no-build' && (brandFlag < 0 || (index !== brandFlag && index !== brandFlag + 1)),
 );
 
 if (!argv.includes('--no-build')) {
