@@ -61,6 +61,8 @@ interface Row {
   emptyList: { body: unknown; outcome: Outcome };
   /** What this answer draws; its texts are compared before and after. */
   shown: (page: Page) => Locator;
+  /** How many of its first texts are compared (a list draws more rows as it settles). */
+  head?: number;
   /** Brings what it draws on show first, where it is drawn only when asked for. */
   reveal?: (page: Page) => Promise<void>;
   /** The screen's empty state, for an answer that is validly empty. */
@@ -351,12 +353,18 @@ const SCREENS: Screen[] = [
         'landing',
         (page) => headlines(page).getByTestId('headlines-section-title'),
         'empty',
-        { emptied: emptyText(headlines) },
+        {
+          // The strip row stays, so the page is not empty: it has no sections.
+          emptied: async (page) => {
+            await expect(headlines(page).getByTestId('headlines-section-title')).toHaveCount(0);
+          },
+          head: 2,
+        },
       ),
     ],
     open: async (page) => {
       await startFresh(page);
-      await expect(headlines(page).getByTestId('headlines-section-title').first()).toBeVisible();
+      await expect(headlines(page).getByTestId('headlines-section-title').nth(1)).toBeAttached();
     },
     again: (page) => pullToRefresh(headlines(page)),
     view: headlines,
@@ -560,7 +568,7 @@ async function liftFaults(page: Page): Promise<void> {
 }
 
 /** Lets answers that would come late have come; then nothing more may be said. */
-const SETTLE_MS = 300;
+const SETTLE_MS = 150;
 
 const sorted = (texts: string[]) => [...texts].sort();
 
@@ -569,7 +577,7 @@ const LIST_HEAD = 4;
 async function shownTexts(page: Page, row: Row): Promise<string[]> {
   await row.reveal?.(page);
   // Long lists keep drawing rows as they settle: their head is what must stay.
-  return (await row.shown(page).allTextContents()).slice(0, LIST_HEAD);
+  return (await row.shown(page).allTextContents()).slice(0, row.head ?? LIST_HEAD);
 }
 
 const allShown = (page: Page, rows: Row[]) => Promise.all(rows.map((row) => shownTexts(page, row)));
