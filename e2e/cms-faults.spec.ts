@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { brandOf, LARGE_CELL, type Brand } from './brands';
-import { pullToRefresh } from './lists';
+import { pullToRefresh, scrollToEnd } from './lists';
 import { STANDIN_ORIGIN } from './ports';
 
 /**
@@ -63,6 +63,8 @@ interface Row {
   shown: (page: Page) => Locator;
   /** How many of its first texts are compared (a list draws more rows as it settles). */
   head?: number;
+  /** Beyond its first texts, what shows that the lifted fault was asked again and answered. */
+  recovered?: (page: Page) => Promise<void>;
   /** Brings what it draws on show first, where it is drawn only when asked for. */
   reveal?: (page: Page) => Promise<void>;
   /** The screen's empty state, for an answer that is validly empty. */
@@ -255,10 +257,24 @@ async function leaveArticle(page: Page): Promise<void> {
   await expect(page.getByTestId('home')).toBeVisible();
 }
 
-async function lastArticleAsked(page: Page): Promise<string> {
-  const log = (await (await page.request.get(`${STANDIN_ORIGIN}/__standin/requests`)).json()) as {
+async function requestLog(page: Page): Promise<{ path: string; time: string | number }[]> {
+  return (await (await page.request.get(`${STANDIN_ORIGIN}/__standin/requests`)).json()) as {
     path: string;
+    time: string | number;
   }[];
+}
+
+async function asked(page: Page, signature: string, piece: string, since: number) {
+  return (await requestLog(page)).some(
+    ({ path, time }) =>
+      new Date(time).getTime() >= since &&
+      decodeURIComponent(path).includes(signature) &&
+      path.includes(piece),
+  );
+}
+
+async function lastArticleAsked(page: Page): Promise<string> {
+  const log = await requestLog(page);
   const views = log.map(({ path }) => /action=view&articleId=(\d+)/.exec(path)?.[1]);
   const id = views.filter((found) => found !== undefined).pop();
   if (id === undefined) throw new Error('no article was asked for');
@@ -380,6 +396,42 @@ const SCREENS: Screen[] = [
       ),
     ],
     ...inTab((brand) => `top-tab-${SECTION_TAB[brand].name}`, categoryPage, cellTitles),
+  },
+  {
+    name: 'a further page of a section tab',
+    rows: (brand) => [
+      listRow(
+        'section articles, page 2',
+        () => ({ signature: `Category:${SECTION_TAB[brand].id}`, query: 'page=2' }),
+        (page) => cellTitles(categoryPage(page)),
+        {
+          // An empty further page adds nothing to what is shown.
+          emptyObject: 'kept',
+          emptyList: { body: EMPTY_PAGE, outcome: 'kept' },
+          recovered: async (page) => {
+            await expect.poll(() => cellTitles(categoryPage(page)).count()).toBeGreaterThan(10);
+          },
+        },
+      ),
+    ],
+    open: inTab((brand) => `top-tab-${SECTION_TAB[brand].name}`, categoryPage, cellTitles).open,
+    // A pull starts the paging over, so the end of the list asks page 2 again.
+    again: async (page, brand) => {
+      const view = categoryPage(page);
+      const section = `Category:${SECTION_TAB[brand].id}`;
+      const since = Date.now();
+      await pullToRefresh(view);
+      await expect.poll(() => asked(page, section, 'page=1', since)).toBe(true);
+      await expect(view.getByTestId('loading')).toHaveCount(0);
+      // Only until it asks: every further end of the list would ask the failed page again.
+      for (let round = 0; round < 20; round += 1) {
+        await scrollToEnd(view);
+        await page.waitForTimeout(SETTLE_MS * 2);
+        if (await asked(page, section, 'page=2', since)) return;
+      }
+      throw new Error('the end of the list asked no further page');
+    },
+    view: categoryPage,
   },
   {
     name: 'the most-read tab',
@@ -595,7 +647,6 @@ for (const screen of SCREENS) {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await liftFaults(page);
-    await page.clock.install();
     await screen.open(page, brand);
     const opened = (await screen.opened?.(page)) ?? '';
     const first = await allShown(page, rows);
@@ -611,6 +662,9 @@ for (const screen of SCREENS) {
         const keptStore = await stored(page);
         const outcomes = rows.map((row) => expectedOutcome(row, fault));
         alerts.length = 0;
+        // The page's own clock from here on, so the answer time limit can be passed at once;
+        // lists under it are not told of their end (the faults before it need no clock).
+        if (fault === 'no answer') await page.clock.install();
         await setFaults(page, rows, brand, opened, fault);
         await screen.again(page, brand);
         const expectedAlerts = outcomes.flatMap((outcome) =>
@@ -654,6 +708,7 @@ for (const screen of SCREENS) {
           await expect
             .poll(() => shownTexts(page, row), `${row.request} recovers`)
             .toEqual(first[index]);
+          await row.recovered?.(page);
         }
         await page.waitForTimeout(SETTLE_MS);
         expect(alerts).toEqual([]);

@@ -105,6 +105,10 @@ describe('CategoryPage', () => {
       expect(fakeAlertDialog.titles()).toEqual([expect.stringContaining(why)]);
       expect(screen.getByText('عنوان 1')).toBeTruthy();
       answerSection(30);
+      // The end signal the list repeats by itself asks nothing; the end the reader scrolls to does.
+      await reachListEnd('category-page');
+      expect(askedPages(SECTION)).toEqual([1, 2]);
+      fireEvent.scroll(listIn('category-page'));
       await reachListEnd('category-page');
       expect(askedPages(SECTION)).toEqual([1, 2, 2]);
       await waitFor(() => expect(listIn('category-page').props.data).toHaveLength(20));

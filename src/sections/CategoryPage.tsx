@@ -42,7 +42,7 @@ export function CategoryPage({
       fetchCategoryArticles(page, { categoryId, isLatestNews, notIncludeSubcategories }),
     [categoryId, isLatestNews, notIncludeSubcategories],
   );
-  const { items, loading, reload, loadMore } = usePagedList<Article>({
+  const { items, loading, reload, loadMore, resume } = usePagedList<Article>({
     fetchPage,
     lastPageOf: sectionLastPage,
     initialLastPage: 0,
@@ -121,6 +121,7 @@ export function CategoryPage({
         spinnerStyle={styles.footSpinner}
         showEmpty
         onEndReached={() => void loadMore()}
+        onScroll={resume}
         onRefresh={refresh}
       />
     </View>

@@ -33,6 +33,8 @@ export interface ListFrameProps<T> {
   showEmpty?: boolean;
   /** Absent for lists that come in one piece. */
   onEndReached?: () => void;
+  /** The reader's scrolling, which lets a failed further page be asked again. */
+  onScroll?: () => void;
   refreshing?: boolean;
   onRefresh: () => void;
   showsVerticalScrollIndicator?: boolean;
@@ -52,6 +54,7 @@ export function ListFrame<T>({
   spinnerStyle,
   showEmpty = false,
   onEndReached,
+  onScroll,
   refreshing = false,
   onRefresh,
   showsVerticalScrollIndicator,
@@ -74,6 +77,7 @@ export function ListFrame<T>({
         </View>
       }
       ListEmptyComponent={showEmpty && !loading ? <EmptyResult text={t('NoResult')} /> : null}
+      onScroll={onScroll}
       onEndReached={onEndReached === undefined ? undefined : () => onEndReached()}
       onEndReachedThreshold={
         onEndReached === undefined ? undefined : commonStyles.onEndReachedThreshold

@@ -7,6 +7,7 @@ import {
   answer,
   fail,
   initialPaging,
+  resumeMore,
   showStored,
   startMore,
   startReload,
@@ -29,6 +30,8 @@ export interface PagedList<T> {
   /** Asks the next page, unless the list is complete or a request is on its way. */
   loadMore: () => Promise<void>;
   showStored: (items: T[]) => void;
+  /** For the list's scrolling: the reader has moved, so a failed page may be asked again. */
+  resume: () => void;
 }
 
 /** The paging every article list shares: ten records a page, appended in page order. */
@@ -82,5 +85,10 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
 
   const stored = useCallback((items: T[]) => apply(showStored(current(), items)), [apply, current]);
 
-  return { items: view.items, loading: view.loading, reload, loadMore, showStored: stored };
+  // Nothing on show changes: only what the next end of list may ask.
+  const resume = useCallback(() => {
+    stateRef.current = resumeMore(stateRef.current);
+  }, []);
+
+  return { items: view.items, loading: view.loading, reload, loadMore, showStored: stored, resume };
 }
