@@ -93,7 +93,7 @@ export function PodCastCategory({ route }: PodCastCategoryProps) {
           footStyle={footStyle}
           showEmpty
           onEndReached={() => void loadMore()}
-          onScroll={resume}
+          onLeaveEnd={resume}
           onRefresh={() => void refreshData()}
         />
       )}

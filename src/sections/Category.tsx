@@ -128,7 +128,7 @@ export function Category({ route, renderHeader }: CategoryScreenProps) {
           footStyle={footStyle}
           showEmpty
           onEndReached={() => void loadMore()}
-          onScroll={resume}
+          onLeaveEnd={resume}
           onRefresh={() => void load()}
         />
       )}

@@ -121,7 +121,7 @@ export function CategoryPage({
         spinnerStyle={styles.footSpinner}
         showEmpty
         onEndReached={() => void loadMore()}
-        onScroll={resume}
+        onLeaveEnd={resume}
         onRefresh={refresh}
       />
     </View>

@@ -110,7 +110,7 @@ export function MostRead({
         loading={loading}
         footStyle={hideFooter ? styles.shortFoot : styles.foot}
         onEndReached={() => void loadMore()}
-        onScroll={resume}
+        onLeaveEnd={resume}
         refreshing={refreshing}
         onRefresh={onRefresh}
       />

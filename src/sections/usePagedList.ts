@@ -30,7 +30,7 @@ export interface PagedList<T> {
   /** Asks the next page, unless the list is complete or a request is on its way. */
   loadMore: () => Promise<void>;
   showStored: (items: T[]) => void;
-  /** For the list's scrolling: the reader has moved, so a failed page may be asked again. */
+  /** The reader scrolled away from the end: a failed page may be asked again at the end. */
   resume: () => void;
 }
 
