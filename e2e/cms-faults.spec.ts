@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { brandOf, LARGE_CELL, type Brand } from './brands';
-import { pullToRefresh, scrollToEnd } from './lists';
+import { pullToRefresh, scrollToEnd, scrollToStart } from './lists';
 import { STANDIN_ORIGIN } from './ports';
 
 /**
@@ -420,6 +420,7 @@ const SCREENS: Screen[] = [
       const view = categoryPage(page);
       const section = `Category:${SECTION_TAB[brand].id}`;
       const since = Date.now();
+      await scrollToStart(view);
       await pullToRefresh(view);
       await expect.poll(() => asked(page, section, 'page=1', since)).toBe(true);
       await expect(view.getByTestId('loading')).toHaveCount(0);

@@ -2,17 +2,22 @@ import type { Locator } from '@playwright/test';
 
 /** What the browser tests do to a list: reach its end, pull it. */
 
-export async function scrollToEnd(view: Locator): Promise<void> {
-  await view.evaluate((root) => {
+async function scrollTo(view: Locator, where: 'start' | 'end'): Promise<void> {
+  await view.evaluate((root, end) => {
     const scrollers = [root, ...Array.from(root.querySelectorAll('div'))].filter(
       (node) =>
         node.scrollHeight > node.clientHeight + 10 &&
         getComputedStyle(node).overflowY !== 'visible',
     );
     const list = scrollers[0];
-    if (list) list.scrollTop = list.scrollHeight;
-  });
+    if (list) list.scrollTop = end ? list.scrollHeight : 0;
+  }, where === 'end');
 }
+
+export const scrollToEnd = (view: Locator) => scrollTo(view, 'end');
+
+/** Where a reader pulls from. */
+export const scrollToStart = (view: Locator) => scrollTo(view, 'start');
 
 /** The web has no pull gesture: the page's refresh control is asked to refresh as a pull would. */
 export async function pullToRefresh(view: Locator): Promise<void> {
