@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 
 import { brandOf, KEYS, LARGE_CELL, type Brand } from './brands';
+import { pullToRefresh, scrollToEnd } from './lists';
 import { STANDIN_ORIGIN } from './ports';
 
 /** A section tab with sub-sections, and its first chip, in each brand's top tabs. */
@@ -45,44 +46,6 @@ function pagesAsked(paths: string[], marker: string): number[] {
 
 async function openTopTab(page: Page, name: string): Promise<void> {
   await page.getByTestId(`top-tab-${name}`).click();
-}
-
-async function scrollToEnd(view: Locator): Promise<void> {
-  await view.evaluate((root) => {
-    const scrollers = [root, ...Array.from(root.querySelectorAll('div'))].filter(
-      (node) =>
-        node.scrollHeight > node.clientHeight + 10 &&
-        getComputedStyle(node).overflowY !== 'visible',
-    );
-    const list = scrollers[0];
-    if (list) list.scrollTop = list.scrollHeight;
-  });
-}
-
-/** The web has no pull gesture: the page's refresh control is asked to refresh as a pull would. */
-async function pullToRefresh(view: Locator): Promise<void> {
-  await view.evaluate((root) => {
-    type Fiber = {
-      memoizedProps?: Record<string, unknown>;
-      child?: Fiber | null;
-      sibling?: Fiber | null;
-    };
-    const key = Object.keys(root).find((name) => name.startsWith('__reactFiber$'));
-    if (key === undefined) throw new Error('no React fiber on the page view');
-    const find = (fiber: Fiber): (() => void) | undefined => {
-      const control = fiber.memoizedProps?.refreshControl as
-        { props: { onRefresh: () => void } } | undefined;
-      if (control !== undefined) return control.props.onRefresh;
-      for (let child = fiber.child; child; child = child.sibling) {
-        const found = find(child);
-        if (found !== undefined) return found;
-      }
-      return undefined;
-    };
-    const onRefresh = find((root as unknown as Record<string, Fiber>)[key]);
-    if (onRefresh === undefined) throw new Error('no refresh control under the page view');
-    onRefresh();
-  });
 }
 
 /** Pictures loaded and the page on show settled in the window (tab changes slide in). */

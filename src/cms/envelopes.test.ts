@@ -1,4 +1,10 @@
-import { isRefusedAnswer, readArticleView, readList } from './envelopes';
+import {
+  isRefusedAnswer,
+  readArticleList,
+  readArticleView,
+  readList,
+  readUsableList,
+} from './envelopes';
 
 describe('readList', () => {
   it.each([
@@ -28,6 +34,49 @@ describe('readList', () => {
 
   it('ignores an error member', () => {
     expect(readList({ data: [{ id: 5 }], total: 1, error: 'x' }).data).toEqual([{ id: 5 }]);
+  });
+});
+
+describe('readArticleList', () => {
+  const article = { id: 22401, title: 'عنوان', summary: '<p>x</p>', contents: '<p>y</p>' };
+
+  it.each([
+    ['records of the wrong shape only', { data: [{ id: 'abc', title: 5, summary: 7 }], total: 1 }],
+    ['records without an id', { data: [{ title: 'عنوان' }], total: 1 }],
+    ['elements that are no records', { data: [3, 'x', null], total: 3 }],
+    ['null', null],
+  ])('treats a page of %s as a broken answer', (_case, answer) => {
+    expect(() => readArticleList(answer)).toThrow('The list answer is not readable');
+  });
+
+  it('drops the unreadable records of a page that has readable ones', () => {
+    expect(
+      readArticleList({ data: [{ id: 'abc', title: 5 }, article, { id: '22402' }], total: 30 }),
+    ).toEqual({ data: [article, { id: '22402' }], total: 30 });
+  });
+
+  it.each([
+    ['an empty page', { data: [], total: 0 }],
+    ['no data', {}],
+  ])('reads %s as an empty page', (_case, answer) => {
+    expect(readArticleList(answer)).toEqual({ data: [], total: 0 });
+  });
+});
+
+describe('readUsableList', () => {
+  const usable = (record: { id?: unknown }) => typeof record.id === 'number';
+
+  it('keeps the usable records and the total', () => {
+    expect(readUsableList({ data: [{ id: 'x' }, { id: 3 }], total: 9 }, usable)).toEqual({
+      data: [{ id: 3 }],
+      total: 9,
+    });
+  });
+
+  it('treats a page of unusable records only as a broken answer', () => {
+    expect(() => readUsableList({ data: [{ id: 'x' }], total: 1 }, usable)).toThrow(
+      'The list answer is not readable',
+    );
   });
 });
 

@@ -1,3 +1,4 @@
+import { isReadableArticle } from './records/article';
 import { firstRecord, isRecord, listOf, numberOrUndefined, textOr } from './records/fields';
 import type { Article } from './records/types';
 
@@ -31,9 +32,34 @@ function recordsOf<T extends object>(value: unknown): T[] {
  */
 export function readList<T extends object>(answer: unknown): ListEnvelope<T> {
   if (!isRecord(answer) || (answer.data != null && !Array.isArray(answer.data))) {
-    throw new Error('The list answer is not readable');
+    throw unreadableList();
   }
   return { data: recordsOf<T>(answer.data), total: numberOrUndefined(answer.total) ?? 0 };
+}
+
+/**
+ * A page of records the app can use: the others are dropped, and a page holding nothing else is
+ * a broken answer, not an empty page. Drawn, it would trade the list on show (and the one
+ * stored) for rows without a title that open nothing.
+ */
+export function readUsableList<T extends object>(
+  answer: unknown,
+  isUsable: (record: T) => boolean,
+): ListEnvelope<T> {
+  const page = readList<T>(answer);
+  const data = page.data.filter(isUsable);
+  const given = isRecord(answer) ? listOf(answer.data) : [];
+  if (data.length === 0 && given.length > 0) throw unreadableList();
+  return { data, total: page.total };
+}
+
+/** A page of articles the page and the cells can read. */
+export function readArticleList(answer: unknown): ListEnvelope<Article> {
+  return readUsableList<Article>(answer, isReadableArticle);
+}
+
+function unreadableList(): Error {
+  return new Error('The list answer is not readable');
 }
 
 export function readArticleView(answer: unknown): ArticleView {

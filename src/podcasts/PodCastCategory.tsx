@@ -35,7 +35,7 @@ export function PodCastCategory({ route }: PodCastCategoryProps) {
   const firstLoad = loadedId !== id;
 
   const fetchPage = useCallback((page: number) => fetchPodcastEpisodes(id, page, PAGE_SIZE), [id]);
-  const { items, loading, reload, loadMore } = usePagedList<Article>({
+  const { items, loading, reload, loadMore, resume } = usePagedList<Article>({
     fetchPage,
     lastPageOf: ceilLastPage,
     initialLastPage: 1,
@@ -93,6 +93,7 @@ export function PodCastCategory({ route }: PodCastCategoryProps) {
           footStyle={footStyle}
           showEmpty
           onEndReached={() => void loadMore()}
+          onLeaveEnd={resume}
           onRefresh={() => void refreshData()}
         />
       )}

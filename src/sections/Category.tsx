@@ -58,7 +58,7 @@ export function Category({ route, renderHeader }: CategoryScreenProps) {
     [id, isMostread],
   );
   // The most-read address takes no page, so a further page repeats records already shown.
-  const { items, loading, reload, loadMore } = usePagedList<Article>({
+  const { items, loading, reload, loadMore, resume } = usePagedList<Article>({
     fetchPage,
     lastPageOf: ceilLastPage,
     initialLastPage: 1,
@@ -133,6 +133,7 @@ export function Category({ route, renderHeader }: CategoryScreenProps) {
           footStyle={footStyle}
           showEmpty
           onEndReached={() => void loadMore()}
+          onLeaveEnd={resume}
           onRefresh={() => void load()}
         />
       )}

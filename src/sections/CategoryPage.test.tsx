@@ -91,6 +91,14 @@ describe('CategoryPage', () => {
     expect(askedPages(SECTION)).toEqual(pages);
   });
 
+  const scrolledTo = (y: number) => ({
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: 4000 },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
+
   it.each([
     ['fails', () => new Error('Network request failed'), 'Network request failed'],
     ['answers null', () => ({ body: null }), 'not readable'],
@@ -105,6 +113,14 @@ describe('CategoryPage', () => {
       expect(fakeAlertDialog.titles()).toEqual([expect.stringContaining(why)]);
       expect(screen.getByText('عنوان 1')).toBeTruthy();
       answerSection(30);
+      // The end signal the list repeats by itself asks nothing; the end the reader scrolls to does.
+      await reachListEnd('category-page');
+      expect(askedPages(SECTION)).toEqual([1, 2]);
+      // The list moving at its end (its foot changed) is not the reader coming back to it.
+      fireEvent.scroll(listIn('category-page'), scrolledTo(3200));
+      await reachListEnd('category-page');
+      expect(askedPages(SECTION)).toEqual([1, 2]);
+      fireEvent.scroll(listIn('category-page'), scrolledTo(0));
       await reachListEnd('category-page');
       expect(askedPages(SECTION)).toEqual([1, 2, 2]);
       await waitFor(() => expect(listIn('category-page').props.data).toHaveLength(20));

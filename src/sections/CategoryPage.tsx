@@ -42,7 +42,7 @@ export function CategoryPage({
       fetchCategoryArticles(page, { categoryId, isLatestNews, notIncludeSubcategories }),
     [categoryId, isLatestNews, notIncludeSubcategories],
   );
-  const { items, loading, reload, loadMore } = usePagedList<Article>({
+  const { items, loading, reload, loadMore, resume } = usePagedList<Article>({
     fetchPage,
     lastPageOf: sectionLastPage,
     initialLastPage: 0,
@@ -120,6 +120,7 @@ export function CategoryPage({
         spinnerStyle={styles.footSpinner}
         showEmpty
         onEndReached={() => void loadMore()}
+        onLeaveEnd={resume}
         onRefresh={refresh}
       />
     </View>

@@ -4,6 +4,8 @@ import {
   RefreshControl,
   View,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -33,12 +35,24 @@ export interface ListFrameProps<T> {
   showEmpty?: boolean;
   /** Absent for lists that come in one piece. */
   onEndReached?: () => void;
+  /**
+   * The list was scrolled away from its end: reaching the end after that is the reader's doing,
+   * which may ask a failed further page again.
+   */
+  onLeaveEnd?: () => void;
   refreshing?: boolean;
   onRefresh: () => void;
   showsVerticalScrollIndicator?: boolean;
 }
 
 /** The list frame every article page shares: rows, separators, foot spinner, empty text, pull. */
+/** Farther from the end than the distance at which the list asks its next page. */
+function leftEnd({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): boolean {
+  const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+  const fromEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
+  return fromEnd > layoutMeasurement.height * commonStyles.onEndReachedThreshold;
+}
+
 export function ListFrame<T>({
   listRef,
   style,
@@ -52,6 +66,7 @@ export function ListFrame<T>({
   spinnerStyle,
   showEmpty = false,
   onEndReached,
+  onLeaveEnd,
   refreshing = false,
   onRefresh,
   showsVerticalScrollIndicator,
@@ -74,6 +89,7 @@ export function ListFrame<T>({
         </View>
       }
       ListEmptyComponent={showEmpty && !loading ? <EmptyResult text={t('NoResult')} /> : null}
+      onScroll={onLeaveEnd === undefined ? undefined : (event) => leftEnd(event) && onLeaveEnd()}
       onEndReached={onEndReached === undefined ? undefined : () => onEndReached()}
       onEndReachedThreshold={
         onEndReached === undefined ? undefined : commonStyles.onEndReachedThreshold

@@ -32,7 +32,7 @@ export function MostRead({
     (page: number) => fetchSiteArticles(page, { isLatestNews, isMain }),
     [isLatestNews, isMain],
   );
-  const { items, loading, reload, loadMore, showStored } = usePagedList<Article>({
+  const { items, loading, reload, loadMore, showStored, resume } = usePagedList<Article>({
     fetchPage,
     lastPageOf: ceilLastPage,
     initialLastPage: 1,
@@ -110,6 +110,7 @@ export function MostRead({
         loading={loading}
         footStyle={hideFooter ? styles.shortFoot : styles.foot}
         onEndReached={() => void loadMore()}
+        onLeaveEnd={resume}
         refreshing={refreshing}
         onRefresh={onRefresh}
       />

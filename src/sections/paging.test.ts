@@ -8,6 +8,7 @@ import {
   startMore,
   startReload,
   type PagingState,
+  resumeMore,
 } from './paging';
 
 type Row = { id: number };
@@ -72,7 +73,17 @@ describe('paging state', () => {
     const failed = fail(more, ticket);
     expect(failed.items).toEqual(rows(1));
     expect(failed.loading).toBe(false);
-    expect(startMore(failed)?.[1].page).toBe(2);
+    // The list's own repeated end signal asks nothing; the end the reader scrolls to does.
+    expect(startMore(failed)).toBeUndefined();
+    expect(startMore(resumeMore(failed))?.[1].page).toBe(2);
+  });
+
+  it('asks a failed page again after a reload without waiting for a scroll', () => {
+    const [more, ticket] = startMore(loaded(30, [1])) ?? [];
+    if (more === undefined || ticket === undefined) throw new Error('no page asked');
+    const [reloading, reloadTicket] = startReload(fail(more, ticket));
+    const fresh = answer(reloading, reloadTicket, { data: rows(10), total: 30 }, rules);
+    expect(startMore(fresh)?.[1].page).toBe(2);
   });
 
   it('leaves out records already shown when told how to tell them apart', () => {

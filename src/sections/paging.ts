@@ -23,6 +23,11 @@ export interface PagingState<T> {
   inFlight: InFlight;
   /** Page 1 of the current generation has answered (or failed). */
   settled: boolean;
+  /**
+   * A further page failed: the list tells of its end again by itself as its foot changes, which
+   * would ask the failed page over and over. It is asked again once the reader scrolls.
+   */
+  held: boolean;
 }
 
 export function initialPaging<T>(lastPage: number): PagingState<T> {
@@ -34,6 +39,7 @@ export function initialPaging<T>(lastPage: number): PagingState<T> {
     generation: 0,
     inFlight: null,
     settled: false,
+    held: false,
   };
 }
 
@@ -53,6 +59,7 @@ export function startReload<T>(state: PagingState<T>): [PagingState<T>, Ticket] 
       nextPage: 2,
       inFlight: { kind: 'reload' },
       settled: false,
+      held: false,
     },
     { generation, page: 1 },
   ];
@@ -63,7 +70,7 @@ export function startReload<T>(state: PagingState<T>): [PagingState<T>, Ticket] 
  * so no page can be asked twice or come back before the one ahead of it.
  */
 export function startMore<T>(state: PagingState<T>): [PagingState<T>, Ticket] | undefined {
-  if (state.inFlight !== null || state.nextPage > state.lastPage) return undefined;
+  if (state.inFlight !== null || state.held || state.nextPage > state.lastPage) return undefined;
   const page = state.nextPage;
   return [
     { ...state, loading: true, inFlight: { kind: 'more', page } },
@@ -128,10 +135,21 @@ export function answer<T>(
   };
 }
 
-/** What was shown stays; the same page is asked again at the next end of list. */
+/** What was shown stays; the same page is asked again at the next end of list the reader reaches. */
 export function fail<T>(state: PagingState<T>, ticket: Ticket): PagingState<T> {
   if (!isCurrent(state, ticket)) return state;
-  return { ...state, loading: false, inFlight: null, settled: state.settled || ticket.page === 1 };
+  return {
+    ...state,
+    loading: false,
+    inFlight: null,
+    settled: state.settled || ticket.page === 1,
+    held: ticket.page !== 1,
+  };
+}
+
+/** The reader scrolled: the end of the list may ask a page that failed before. */
+export function resumeMore<T>(state: PagingState<T>): PagingState<T> {
+  return state.held ? { ...state, held: false } : state;
 }
 
 /** A list kept from an earlier run stands in only until the fresh first page has answered. */

@@ -92,6 +92,10 @@ describe('usePagedList', () => {
     expect(fakeAlertDialog.titles()).toEqual(['Network request failed']);
     expect(hook.result.current.items).toHaveLength(10);
     expect(hook.result.current.loading).toBe(false);
+    // The list telling of its end again by itself asks nothing; after the reader scrolls it does.
+    act(() => void hook.result.current.loadMore());
+    expect(asked).toEqual([1, 2]);
+    act(() => hook.result.current.resume());
     act(() => void hook.result.current.loadMore());
     expect(asked).toEqual([1, 2, 2]);
   });

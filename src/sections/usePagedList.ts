@@ -7,6 +7,7 @@ import {
   answer,
   fail,
   initialPaging,
+  resumeMore,
   showStored,
   startMore,
   startReload,
@@ -34,6 +35,8 @@ export interface PagedList<T> {
   /** Asks the next page, unless the list is complete or a request is on its way. */
   loadMore: () => Promise<void>;
   showStored: (items: T[]) => void;
+  /** The reader scrolled away from the end: a failed page may be asked again at the end. */
+  resume: () => void;
 }
 
 /** The paging every article list shares: ten records a page, appended in page order. */
@@ -88,6 +91,11 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
 
   const stored = useCallback((items: T[]) => apply(showStored(current(), items)), [apply, current]);
 
+  // Nothing on show changes: only what the next end of list may ask.
+  const resume = useCallback(() => {
+    stateRef.current = resumeMore(stateRef.current);
+  }, []);
+
   return {
     items: view.items,
     loading: view.loading,
@@ -95,5 +103,6 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     reload,
     loadMore,
     showStored: stored,
+    resume,
   };
 }

@@ -1,6 +1,6 @@
 import { brandProfile } from '@/core/brand';
 
-import { readList, type ListEnvelope } from '../envelopes';
+import { readArticleList, type ListEnvelope } from '../envelopes';
 import type { Article, CmsId } from '../records/types';
 import { getCmsJson, prefetchCmsJson } from './request';
 
@@ -44,7 +44,7 @@ function siteListAddress(page: number, { isLatestNews = false, isMain = false }:
 }
 
 async function fetchArticleList(address: string): Promise<ListEnvelope<Article>> {
-  return readList<Article>(await getCmsJson(address));
+  return readArticleList(await getCmsJson(address));
 }
 
 /** One page of a section's articles (or of the latest ones). */

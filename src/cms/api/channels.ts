@@ -1,6 +1,7 @@
 import { brandProfile } from '@/core/brand';
 
-import { isRefusedAnswer, readList } from '../envelopes';
+import { isRefusedAnswer, readUsableList } from '../envelopes';
+import { hasChannelId } from '../records/channel';
 import {
   registrationAddress,
   type RegistrationAction,
@@ -11,7 +12,8 @@ import { getCmsJson } from './request';
 
 /** The brand's push channels, in the order the CMS shows them. */
 export async function fetchNotificationChannels(): Promise<NotificationChannel[]> {
-  return readList<NotificationChannel>(await getCmsJson(brandProfile.getNotificationChannels)).data;
+  const answer = await getCmsJson(brandProfile.getNotificationChannels);
+  return readUsableList<NotificationChannel>(answer, hasChannelId).data;
 }
 
 export interface RegistrationAnswer {

@@ -1,6 +1,6 @@
 import { brandProfile } from '@/core/brand';
 
-import { readList } from '../envelopes';
+import { readArticleList } from '../envelopes';
 import { readLayoutAnswer } from '../layoutAnswer';
 import { numberOrUndefined } from '../records/fields';
 import type { Article } from '../records/types';
@@ -22,7 +22,7 @@ function requireAddress(address: string | undefined, what: string): string {
 /** The headlines strip's articles. */
 export async function fetchManchetteArticles(): Promise<Article[]> {
   const address = requireAddress(brandProfile.getTopArticles, 'headlines');
-  return readList<Article>(await getCmsJson(address)).data;
+  return readArticleList(await getCmsJson(address)).data;
 }
 
 /** The landing list's sections, in its order; entries of other kinds are skipped. */
@@ -36,5 +36,5 @@ export async function fetchLandingSections(): Promise<HeadlineSection[]> {
 /** The first articles of one landing section. */
 export async function fetchSectionHeadlines(section: HeadlineSection): Promise<Article[]> {
   const address = brandProfile.getCategory({ id: section.id, limit: SECTION_SIZE, page: 1 });
-  return readList<Article>(await getCmsJson(address)).data;
+  return readArticleList(await getCmsJson(address)).data;
 }

@@ -1,6 +1,6 @@
 import { brandProfile } from '@/core/brand';
 
-import { readList, type ListEnvelope } from '../envelopes';
+import { readArticleList, type ListEnvelope } from '../envelopes';
 import { readSubCategoryChildren } from '../records/categoryChild';
 import type { Article, CategoryChild, CmsId } from '../records/types';
 import { getCmsJson } from './request';
@@ -18,5 +18,5 @@ export async function fetchPodcastEpisodes(
   limit = 10,
 ): Promise<ListEnvelope<Article>> {
   const answer = await getCmsJson(brandProfile.getCategory({ id: categoryId, limit, page }));
-  return readList<Article>(answer);
+  return readArticleList(answer);
 }

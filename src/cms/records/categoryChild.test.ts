@@ -40,10 +40,27 @@ describe('category children', () => {
     expect(readSubCategoryChildren(answer)).toEqual([{ id: 13, name: 'P1' }]);
   });
 
-  it.each([undefined, {}, { data: [] }, { data: [{ id: 12 }] }])(
-    'gives no children for the answer %j',
-    (answer) => {
-      expect(readSubCategoryChildren(answer)).toEqual([]);
-    },
-  );
+  it.each([
+    ['no answer', undefined],
+    ['null', null],
+    ['a list', [{ id: 12 }]],
+    ['data that is no list', { data: { id: 12 } }],
+    ['children that are no list', { data: [{ id: 12, children: 5 }] }],
+    [
+      'children none of which can be used',
+      { data: [{ id: 12, children: [{ id: 'x', name: 5 }, { name: '' }] }] },
+    ],
+  ])('treats an answer of %s as broken', (_case, answer) => {
+    expect(() => readSubCategoryChildren(answer)).toThrow('The sub-section answer is not readable');
+  });
+
+  it.each([
+    {},
+    { data: null },
+    { data: [] },
+    { data: [{ id: 12 }] },
+    { data: [{ id: 12, children: [] }] },
+  ])('gives no children for the answer %j', (answer) => {
+    expect(readSubCategoryChildren(answer)).toEqual([]);
+  });
 });

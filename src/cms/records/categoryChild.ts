@@ -14,14 +14,31 @@ export function validCategoryChildren<T extends CategoryChild | MenuChild>(child
   return listOf(children).filter(isRecord).filter(isUsableChild) as T[];
 }
 
-/** The requested category of a sub-category answer (`data[0]`). */
+/**
+ * The requested category of a sub-category answer (`data[0]`). An answer without `data` has
+ * none; an answer that is no object, or whose `data` is no list, is a broken answer.
+ */
 export function readSubCategory(answer: unknown): SubCategoryRecord | undefined {
-  return isRecord(answer) ? (firstRecord(answer.data) as SubCategoryRecord | undefined) : undefined;
+  if (!isRecord(answer) || (answer.data != null && !Array.isArray(answer.data))) {
+    throw unreadable();
+  }
+  return firstRecord(answer.data) as SubCategoryRecord | undefined;
 }
 
-/** The usable sub-sections of a sub-category answer. */
+/**
+ * The usable sub-sections of a sub-category answer. Children none of which can be used are a
+ * broken answer, like children that are no list: the chips or programmes on show stay.
+ */
 export function readSubCategoryChildren(answer: unknown): CategoryChild[] {
-  return validCategoryChildren<CategoryChild>(readSubCategory(answer)?.children);
+  const given = readSubCategory(answer)?.children;
+  if (given != null && !Array.isArray(given)) throw unreadable();
+  const children = validCategoryChildren<CategoryChild>(given);
+  if (children.length === 0 && listOf(given).length > 0) throw unreadable();
+  return children;
+}
+
+function unreadable(): Error {
+  return new Error('The sub-section answer is not readable');
 }
 
 /** "" means none: the brand's article logo stands in. */

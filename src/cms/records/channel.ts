@@ -15,3 +15,9 @@ export function channelName(channel: NotificationChannel): string {
 export function isPushChannel(channel: NotificationChannel): boolean {
   return channel.objectType === 'Channel';
 }
+
+/** A channel is registered by its id: without one it cannot be turned on or off. */
+export function hasChannelId(channel: NotificationChannel): boolean {
+  const { id } = channel;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+}

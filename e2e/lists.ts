@@ -1,0 +1,46 @@
+import type { Locator } from '@playwright/test';
+
+/** What the browser tests do to a list: reach its end, pull it. */
+
+async function scrollTo(view: Locator, where: 'start' | 'end'): Promise<void> {
+  await view.evaluate((root, end) => {
+    const scrollers = [root, ...Array.from(root.querySelectorAll('div'))].filter(
+      (node) =>
+        node.scrollHeight > node.clientHeight + 10 &&
+        getComputedStyle(node).overflowY !== 'visible',
+    );
+    const list = scrollers[0];
+    if (list) list.scrollTop = end ? list.scrollHeight : 0;
+  }, where === 'end');
+}
+
+export const scrollToEnd = (view: Locator) => scrollTo(view, 'end');
+
+/** Where a reader pulls from. */
+export const scrollToStart = (view: Locator) => scrollTo(view, 'start');
+
+/** The web has no pull gesture: the page's refresh control is asked to refresh as a pull would. */
+export async function pullToRefresh(view: Locator): Promise<void> {
+  await view.evaluate((root) => {
+    type Fiber = {
+      memoizedProps?: Record<string, unknown>;
+      child?: Fiber | null;
+      sibling?: Fiber | null;
+    };
+    const key = Object.keys(root).find((name) => name.startsWith('__reactFiber$'));
+    if (key === undefined) throw new Error('no React fiber on the page view');
+    const find = (fiber: Fiber): (() => void) | undefined => {
+      const control = fiber.memoizedProps?.refreshControl as
+        { props: { onRefresh: () => void } } | undefined;
+      if (control !== undefined) return control.props.onRefresh;
+      for (let child = fiber.child; child; child = child.sibling) {
+        const found = find(child);
+        if (found !== undefined) return found;
+      }
+      return undefined;
+    };
+    const onRefresh = find((root as unknown as Record<string, Fiber>)[key]);
+    if (onRefresh === undefined) throw new Error('no refresh control under the page view');
+    onRefresh();
+  });
+}
