@@ -1,5 +1,6 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
+import { t } from '@/i18n';
 import { brandStyleSheet } from '@/theme';
 
 import { DrawerPanel } from './drawer/DrawerPanel';
@@ -30,7 +31,9 @@ const hidden = {
   drawerItemStyle: { display: 'none' },
 } as const;
 
-const renderPanel = () => <DrawerPanel />;
+const renderPanel = ({ navigation }: DrawerContentComponentProps) => (
+  <DrawerPanel close={() => navigation.closeDrawer()} />
+);
 
 export function DrawerNavigation() {
   return (
@@ -40,6 +43,7 @@ export function DrawerNavigation() {
       screenOptions={{
         ...hidden,
         drawerPosition: brandStyleSheet.direction === 'rtl' ? 'right' : 'left',
+        overlayAccessibilityLabel: t('a11y.closeMenu'),
       }}
     >
       <Drawer.Screen name="Home" component={BottomTabNavigation} />

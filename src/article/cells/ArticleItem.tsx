@@ -1,7 +1,6 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View, type Text } from 'react-native';
 
-import { handleShare } from '@/article/html';
 import {
   articleAuthor,
   articleCategoryName,
@@ -13,12 +12,13 @@ import {
 import { currentBrand, showCategoryView } from '@/core/brand';
 import { getLocaleDateTime } from '@/i18n';
 import { navigate } from '@/navigation/navigationRef';
+import { focusService } from '@/platform/focus';
 import { brandPalette, brandStyleSheet, commonStyles, CustomText } from '@/theme';
 
 import { CellPicture } from './CellPicture';
 import { usesCentredLayout } from './cellChoice';
 import { FontButtons } from './FontButtons';
-import { ShareGlyph } from './ShareGlyph';
+import { ShareButton } from './ShareButton';
 import { authorRoute, categoryRoute, type RouteRequest } from './taps';
 import { useCell } from './useCell';
 
@@ -60,13 +60,19 @@ function ArticleItemView({
   miniWidth = false,
   notFullWidth = false,
 }: ArticleItemProps) {
-  const { item, facts, size, screenWidth: screen, leftToRight: ltr, openArticle } = useCell(given);
+  const cell = useCell(given);
+  const { item, facts, size, screenWidth: screen, leftToRight: ltr, openArticle } = cell;
 
   const pictureWidth = isArticle ? screen : notFullWidth ? screen - 120 : screen - 40;
   const centred = usesCentredLayout(currentBrand, isArticle, firstCategoryId(item));
   const author = articleAuthor(item);
   const source = articleSource(item);
   const date = getLocaleDateTime({ date: item.firstPublished, locale: facts.locale });
+  const titleRef = useRef<Text>(null);
+  // An opened article starts where a reader of it starts: at its title.
+  useEffect(() => {
+    if (isArticle) focusService.focus(titleRef);
+  }, [isArticle]);
   const captionBand =
     currentBrand === 'Sorvela' ? brandPalette.Black : brandPalette.ArticleItemCategory;
 
@@ -75,6 +81,7 @@ function ArticleItemView({
       testID="article-item"
       disabled={clickable}
       onPress={openArticle}
+      {...(clickable ? undefined : cell.row)}
       style={[
         own.container,
         brand.container,
@@ -117,6 +124,9 @@ function ArticleItemView({
           </View>
         )}
         <CustomText
+          ref={titleRef}
+          role={isArticle ? 'heading' : undefined}
+          aria-level={isArticle ? 1 : undefined}
           testID="article-item-title"
           style={[
             own.title,
@@ -140,16 +150,7 @@ function ArticleItemView({
         )}
         {!centred && (
           <View style={[styles.dateRow, ltr && styles.ltrRow]}>
-            {!clickable && (
-              <Pressable
-                testID="article-item-share"
-                accessibilityRole="button"
-                onPress={() => void handleShare(item)}
-                hitSlop={8}
-              >
-                <ShareGlyph size={size + 4} color={brandPalette.ShareImg} />
-              </Pressable>
-            )}
+            {!clickable && <ShareButton size={size + 4} onPress={cell.share} />}
             <CustomText
               style={[own.time, brand.time, styles.date, { fontSize: size - 5 }, ltr && ltrText]}
             >

@@ -24,11 +24,13 @@ export function latestAgeSize(fontSize: number): number {
 }
 
 function LatestNewsItemView({ item: given }: LatestNewsItemProps) {
-  const { item, facts, size, screenWidth: screen, leftToRight: ltr, openArticle } = useCell(given);
+  const cell = useCell(given);
+  const { item, facts, size, screenWidth: screen, leftToRight: ltr, openArticle } = cell;
   return (
     <Pressable
       testID="latest-news-item"
       onPress={openArticle}
+      {...cell.row}
       style={[own.container, brand.container, styles.row, ltr && styles.ltr]}
     >
       <View style={styles.frame}>

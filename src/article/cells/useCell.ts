@@ -1,11 +1,15 @@
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { handleShare } from '@/article/html';
 import type { Article } from '@/cms';
+import { keepFocusForReturn } from '@/navigation/focusReturn';
 import { navigate } from '@/navigation/navigationRef';
 import { useAppSelector } from '@/state/hooks';
+import { useEnglishFonts } from '@/theme';
 
 import { cellFacts, type CellFacts } from './cellFacts';
+import { rowAccessibility, type RowAccessibility } from './rowAccessibility';
 import { articleRoute } from './taps';
 
 export interface Cell {
@@ -17,6 +21,9 @@ export interface Cell {
   screenWidth: number;
   leftToRight: boolean;
   openArticle(): void;
+  share(): void;
+  /** Spread on the row's pressable. */
+  row: RowAccessibility;
 }
 
 /** What every list cell reads the same way: its record, the text size, the width, its tap. */
@@ -25,6 +32,8 @@ export function useCell(given: Article): Cell {
   const [facts] = useState(() => cellFacts(given));
   const size = useAppSelector((state) => state.fontSize.fontSize);
   const { width: screenWidth } = useWindowDimensions();
+  useEnglishFonts(facts.leftToRight);
+  const share = () => void handleShare(item);
   return {
     item,
     facts,
@@ -33,7 +42,10 @@ export function useCell(given: Article): Cell {
     leftToRight: facts.leftToRight,
     openArticle() {
       const route = articleRoute(item);
+      keepFocusForReturn();
       navigate(route.name, route.params);
     },
+    share,
+    row: rowAccessibility(item, share),
   };
 }

@@ -6,7 +6,7 @@ import { useMatomo } from '@/analytics/MatomoContext';
 import { Bannner } from '@/ads';
 import { ArticleItem } from '@/article/cells';
 import { readHeightReport } from '@/article/document';
-import { isLeftToRight } from '@/cms';
+import { articleTitle, isLeftToRight } from '@/cms';
 import { matomoRef } from '@/navigation/navigationRef';
 import { TopBackShareHeader } from '@/navigation/headers';
 import { analytics } from '@/platform/analytics';
@@ -14,7 +14,7 @@ import { log } from '@/platform/log';
 import { Loading } from '@/sections/Loading';
 import { useAppDispatch } from '@/state/hooks';
 import { increaseArticleFontSize } from '@/state/slices/fontSize';
-import { brandPalette, commonStyles } from '@/theme';
+import { brandPalette, commonStyles, useEnglishFonts } from '@/theme';
 
 import { ArticleBody } from './ArticleBody';
 import type { LoadedArticle } from './articleAnswer';
@@ -105,6 +105,7 @@ export function ArticlePage({ params, focused }: ArticlePageProps) {
   );
 
   const ltr = load.leftToRight;
+  useEnglishFonts(ltr);
   const container = [
     styles.page,
     { paddingTop: insets.top, paddingBottom: insets.bottom },
@@ -130,6 +131,7 @@ export function ArticlePage({ params, focused }: ArticlePageProps) {
       <ProgressBar progress={reading.progress} mirrored={ltr} />
       <ScrollView
         ref={scrollRef}
+        role="main"
         testID="article-scroll"
         showsVerticalScrollIndicator={false}
         scrollEnabled={reading.scrollEnabled}
@@ -157,7 +159,14 @@ export function ArticlePage({ params, focused }: ArticlePageProps) {
             pointerEvents={bodyReady ? 'auto' : 'none'}
             testID="article-body-slot"
           >
-            <ArticleBody document={document} height={bodyHeight} onMessage={onMessage} {...links} />
+            <ArticleBody
+              document={document}
+              height={bodyHeight}
+              title={load.record === null ? '' : articleTitle(load.record)}
+              leftToRight={ltr}
+              onMessage={onMessage}
+              {...links}
+            />
           </View>
         )}
       </ScrollView>

@@ -1,5 +1,7 @@
 import {
   createMaterialTopTabNavigator,
+  MaterialTopTabBar,
+  type MaterialTopTabBarProps,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import {
@@ -12,6 +14,7 @@ import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { currentBrand } from '@/core/brand';
+import { t } from '@/i18n';
 import { CategoryPage, ManchettePage, MostRead } from '@/sections';
 import { selectFontSize, selectTopTab } from '@/state/selectors';
 import { useAppSelector } from '@/state/hooks';
@@ -39,6 +42,12 @@ const screenOptions: MaterialTopTabNavigationOptions = {
   ],
   sceneStyle: { backgroundColor: brandPalette.White },
 };
+
+const renderTabBar = (props: MaterialTopTabBarProps) => (
+  <View role="navigation" aria-label={t('a11y.sectionTabs')}>
+    <MaterialTopTabBar {...props} />
+  </View>
+);
 
 function TabPage({ tab }: { tab: TopTabDefinition }) {
   switch (tab.kind) {
@@ -69,6 +78,7 @@ export function TopTabNavigation() {
             <CustomTabScreen name={tab.name} focused={focused} fontSize={fontSize} />
           ),
           tabBarButtonTestID: `top-tab-${tab.name}`,
+          tabBarAccessibilityLabel: tab.name,
         },
         page: () => <TabPage tab={tab} />,
       })),
@@ -88,7 +98,11 @@ export function TopTabNavigation() {
 
   if (tabs.length === 0) return <View style={{ flex: 1 }} testID="top-tabs-empty" />;
   return (
-    <TopTabs.Navigator key={tabs.map((tab) => tab.name).join('\n')} screenOptions={screenOptions}>
+    <TopTabs.Navigator
+      key={tabs.map((tab) => tab.name).join('\n')}
+      screenOptions={screenOptions}
+      tabBar={renderTabBar}
+    >
       {screens.map(({ tab, options, page }) => (
         <TopTabs.Screen key={tab.name} name={tab.name} options={options}>
           {page}

@@ -41,6 +41,7 @@ export function WebView(props: WebViewProps) {
     startInLoadingState = false,
     style,
     containerStyle,
+    title,
     testID,
   } = props;
   const frame = useRef<HTMLIFrameElement>(null);
@@ -96,7 +97,7 @@ export function WebView(props: WebViewProps) {
     <View style={[styles.container, containerStyle, style]} testID={testID}>
       <iframe
         ref={frame}
-        title={testID ?? 'web view'}
+        title={title ?? testID ?? 'web view'}
         srcDoc={framed}
         src={framed === undefined ? uri : undefined}
         sandbox={sandboxFor(source, origin, javaScriptEnabled)}
