@@ -62,3 +62,68 @@ test('the front page, a section, an article and the open drawer pass axe', async
   await expect(page.getByTestId('article-body').locator('iframe')).toBeVisible();
   expect.soft(await violations(page), 'article').toEqual([]);
 });
+
+/** The test id of the focused element, or of the closest element around it that has one. */
+async function focusedTestId(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    return active?.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+  });
+}
+
+async function tabUntil(page: Page, wanted: (testId: string) => boolean): Promise<string> {
+  for (let presses = 0; presses < 60; presses += 1) {
+    await page.keyboard.press('Tab');
+    const testId = await focusedTestId(page);
+    if (wanted(testId)) return testId;
+  }
+  throw new Error('Tab never reached the control looked for');
+}
+
+test('a keyboard reader goes from the header to a tab and a row, into the article and back', async ({
+  page,
+}, testInfo) => {
+  const brand = brandOf(testInfo.project.name);
+  await openFront(page, brand);
+  await page.getByTestId('header-drawer').focus();
+  await tabUntil(page, (testId) => testId.startsWith('top-tab-'));
+  await tabUntil(page, (testId) => testId === LARGE_CELL[brand]);
+  const rowName = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  expect(rowName).toBeTruthy();
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('link');
+
+  await page.keyboard.press('Enter');
+  const title = page.getByTestId('article-page').getByTestId('article-item-title');
+  await expect(title).toBeFocused();
+  await expect(title).toHaveText(rowName ?? '');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(rowName ?? '');
+
+  await page.getByTestId('article-page').getByTestId('header-back').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('article-page')).toBeHidden();
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
+    .toBe(rowName);
+});
+
+test('the open drawer keeps focus until Escape closes it, then gives it back', async ({
+  page,
+}, testInfo) => {
+  await openFront(page, brandOf(testInfo.project.name));
+  await page.getByTestId('header-drawer').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('drawer-content')).toBeVisible();
+  const insideDrawer = () =>
+    page.evaluate(() => {
+      const panel = document.querySelector('[data-testid="drawer-panel"]');
+      return panel !== null && panel.contains(document.activeElement);
+    });
+  await expect.poll(insideDrawer).toBe(true);
+  for (let presses = 0; presses < 40; presses += 1) {
+    await page.keyboard.press(presses % 7 === 6 ? 'Shift+Tab' : 'Tab');
+    expect(await insideDrawer()).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('drawer-content')).toBeHidden();
+  await expect(page.getByTestId('header-drawer')).toBeFocused();
+});

@@ -185,7 +185,9 @@ describe('tabs from the CMS lists', () => {
     await waitFor(() => expect(screen.getByTestId('bottom-tab-مباشر')).toBeTruthy());
     expect(screen.getByTestId('bottom-tab-الأكثر قراءة')).toBeTruthy();
     expect(screen.getByTestId('top-tab-لبنان')).toBeTruthy();
-    expect(screen.getAllByTestId('tab-icon-rss').length).toBeGreaterThan(0);
+    expect(
+      screen.getAllByTestId('tab-icon-rss', { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0);
   });
 
   it('jumps to the last "URL" top tab on a press of the hosting bottom tab', async () => {

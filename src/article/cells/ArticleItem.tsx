@@ -80,6 +80,8 @@ function ArticleItemView({
     <Pressable
       testID="article-item"
       disabled={clickable}
+      // In article mode the head block is a page part whose title, label and author are read apart.
+      accessible={!clickable}
       onPress={openArticle}
       {...(clickable ? undefined : cell.row)}
       style={[

@@ -29,7 +29,13 @@ export function DrawerPanel({ close }: DrawerPanelProps) {
   const { rows, openSections, toggleSection } = useMenu();
   if (!opened) return <View testID="drawer-closed" />;
   return (
-    <View ref={panel} role="navigation" aria-label={t('a11y.menu')} style={styles.panel}>
+    <View
+      ref={panel}
+      role="navigation"
+      aria-label={t('a11y.menu')}
+      style={styles.panel}
+      testID="drawer-panel"
+    >
       <CustomDrawerContent
         rows={rows}
         openSections={openSections}
