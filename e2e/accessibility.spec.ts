@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { brandOf, LARGE_CELL, type Brand } from './brands';
 
 // The stand-in's data is shared, so this brand's tests run one after another.
-test.describe.configure({ mode: 'serial' });
+test.describe.configure({ mode: 'default' });
 
 /** A section tab of each brand's top tabs. */
 const SECTION_TAB: Record<Brand, string> = {
