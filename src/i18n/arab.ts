@@ -61,10 +61,7 @@ export const arab: TranslationTable = {
     sectionTabs: 'الأقسام',
     loading: 'جارٍ التحميل',
     loaded: 'اكتمل التحميل',
-    articleBody: 'نص المقال',
-    embedded: 'محتوى مضمن',
     browser: 'صفحة ويب',
-    close: 'إغلاق',
   },
   time: {
     yearsago: 'منذ سنة',

@@ -60,10 +60,7 @@ export const en = {
     sectionTabs: 'Sections',
     loading: 'Loading',
     loaded: 'Loaded',
-    articleBody: 'Article text',
-    embedded: 'Embedded content',
     browser: 'Web page',
-    close: 'Close',
   },
   time: {
     yearsago: 'One year ago',
