@@ -1,11 +1,15 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-
 import { require as requireTypeScript } from 'tsx/cjs/api';
 
+import type * as NativeBuildModule from './config/native';
 import type * as BrandTable from './src/core/brand/brandTable';
 
-// The config loader compiles this file alone; the brand table it shares with the app is
-// TypeScript too, so it is loaded through tsx.
+// The config loader compiles this file alone; the brand table it shares with the app and the
+// native build settings are TypeScript too, so they are loaded through tsx.
+const { withNativeBuild } = requireTypeScript(
+  './config/native',
+  __filename,
+) as typeof NativeBuildModule;
 const { brandEntry, brandNamed } = requireTypeScript(
   './src/core/brand/brandTable.ts',
   __filename,
@@ -18,42 +22,28 @@ function setting(name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const brand = brandNamed(process.env.BRAND);
   // One build serves one brand; the display name is what the app reads at start to pick it.
   const { displayName, standinKey } = brandEntry(brand);
   const lower = brand.toLowerCase();
-  return {
+  const applicationId = setting('PACKAGE_ID', `com.pressvane.${lower}`);
+  const base: ExpoConfig = {
     ...config,
     name: displayName,
     slug: 'pressvane',
-    scheme: 'pressvane',
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     icon: './assets/icon.png',
     platforms: ['ios', 'android', 'web'],
-    ios: {
-      bundleIdentifier: setting('PACKAGE_ID', `com.pressvane.${lower}`),
-      supportsTablet: true,
-      infoPlist: {
-        NSUserTrackingUsageDescription:
-          'This identifier will be used to deliver personalized ads to you.',
-      },
-    },
-    android: { package: setting('PACKAGE_ID', `com.pressvane.${lower}`) },
+    ios: { supportsTablet: true },
     web: {
       bundler: 'metro',
       output: 'single',
       name: displayName,
       favicon: './assets/icon.png',
     },
-    plugins: [
-      [
-        'expo-splash-screen',
-        { image: './assets/splash.png', imageWidth: 200, backgroundColor: '#ffffff' },
-      ],
-    ],
     extra: {
       registryName: 'Pressvane',
       brand,
@@ -62,7 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       cmsAccessKey: setting('CMS_ACCESS_KEY', standinKey),
       matomoUrl: setting('MATOMO_URL', STANDIN_ORIGIN),
       siteUrl: setting('SITE_URL', STANDIN_ORIGIN),
-      packageNameAndroid: setting('PACKAGE_ID', `com.pressvane.${lower}`),
+      packageNameAndroid: applicationId,
       instagramLink: setting('INSTAGRAM_LINK', `https://www.instagram.com/${lower}`),
       facebookLink: setting('FACEBOOK_LINK', `https://www.facebook.com/${lower}`),
       twitterLink: setting('TWITTER_LINK', `https://twitter.com/${lower}`),
@@ -76,6 +66,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       adjustStartEventToken: setting('ADJUST_START_EVENT_TOKEN', 'start0'),
       adjustPurchaseAndroid: setting('ADJUST_PURCHASE_ANDROID', 'andr00'),
       adjustPurchaseOther: setting('ADJUST_PURCHASE_OTHER', 'ios000'),
+      webPushPublicKey: setting('WEB_PUSH_PUBLIC_KEY', ''),
     },
   };
+  return withNativeBuild(base, { brand, applicationId, env: process.env, projectRoot });
 };

@@ -75,6 +75,11 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
+    // The push worker runs in the browser's service worker scope, outside the app bundle.
+    files: ['public/push-worker.js'],
+    languageOptions: { globals: { self: 'readonly', URL: 'readonly' } },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -6,7 +6,7 @@ module.exports = {
   preset: 'jest-expo',
   // A fresh machine transforms the whole app for the first component test that loads it.
   testTimeout: 30000,
-  roots: ['<rootDir>/src'],
+  roots: ['<rootDir>/src', '<rootDir>/config'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/fake.ts',

@@ -22,7 +22,14 @@ const ICONS = {
     'search',
   ],
   Feather: ['feather', 'align-right', 'arrow-left', 'arrow-right', 'share'],
-  MaterialCommunityIcons: ['tray-arrow-up', 'format-size'],
+  MaterialCommunityIcons: [
+    'tray-arrow-up',
+    'format-size',
+    'play',
+    'pause-circle',
+    'close-box',
+    'fast-forward-30',
+  ],
 } as const;
 
 const VENDOR = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons';

@@ -127,6 +127,7 @@ async function handle(
     const answer = answerCms({
       path,
       query,
+      rawQuery,
       origin,
       data: services.datasetFor(origin),
       refuseRegistration: fault?.refuseRegistration === true,

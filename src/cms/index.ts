@@ -20,9 +20,11 @@ export {
 } from './envelopes';
 export type { QueryValue } from './query';
 export {
+  REGISTRATION_KEYS,
   registrationAddress,
   registrationParams,
   type RegistrationAction,
+  type RegistrationKey,
   type RegistrationValues,
 } from './registration';
 export { formatQueryDate, searchAddress } from './search';

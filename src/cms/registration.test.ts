@@ -1,4 +1,9 @@
-import { registrationAddress, registrationParams, type RegistrationValues } from './registration';
+import {
+  REGISTRATION_KEYS,
+  registrationAddress,
+  registrationParams,
+  type RegistrationValues,
+} from './registration';
 
 const VALUES: RegistrationValues = {
   channelId: '12',
@@ -32,15 +37,7 @@ describe('registration address', () => {
     const pairs = pairsOf(
       registrationParams({ ...VALUES, pushSignature: 'a&channelId=99', displayName: 'X=Y' }),
     );
-    expect(pairs.map(([name]) => name)).toEqual([
-      'channelId',
-      'pushSignature',
-      'clientOS',
-      'clientOSVersion',
-      'clientVersion',
-      'userAgent',
-      'deviceId',
-    ]);
+    expect(pairs.map(([name]) => name)).toEqual(REGISTRATION_KEYS);
     expect(pairs[1]).toEqual(['pushSignature', 'a&channelId=99']);
     expect(pairs[5]).toEqual(['userAgent', 'X=Y 3.0']);
   });

@@ -2,6 +2,19 @@ import type { QueryValue } from './query';
 
 export type RegistrationAction = 'register' | 'unregister';
 
+/** The keys of a registration's query, in the order the CMS reads them. */
+export const REGISTRATION_KEYS = [
+  'channelId',
+  'pushSignature',
+  'clientOS',
+  'clientOSVersion',
+  'clientVersion',
+  'userAgent',
+  'deviceId',
+] as const;
+
+export type RegistrationKey = (typeof REGISTRATION_KEYS)[number];
+
 export interface RegistrationValues {
   channelId: QueryValue;
   /** The device token of the push-messaging service. */
@@ -21,16 +34,18 @@ export interface RegistrationValues {
  * holding "&" or "=" stays inside its own parameter. Registration carries no access key.
  */
 export function registrationParams(values: RegistrationValues): string {
-  const pairs: ReadonlyArray<[string, QueryValue]> = [
-    ['channelId', values.channelId],
-    ['pushSignature', values.pushSignature],
-    ['clientOS', values.clientOS],
-    ['clientOSVersion', values.clientOSVersion],
-    ['clientVersion', values.appVersion],
-    ['userAgent', `${values.displayName} ${values.appVersion}`],
-    ['deviceId', values.deviceId],
-  ];
-  return pairs.map(([name, value]) => `&${name}=${encodeURIComponent(String(value))}`).join('');
+  const query: Readonly<Record<RegistrationKey, QueryValue>> = {
+    channelId: values.channelId,
+    pushSignature: values.pushSignature,
+    clientOS: values.clientOS,
+    clientOSVersion: values.clientOSVersion,
+    clientVersion: values.appVersion,
+    userAgent: `${values.displayName} ${values.appVersion}`,
+    deviceId: values.deviceId,
+  };
+  return REGISTRATION_KEYS.map(
+    (name) => `&${name}=${encodeURIComponent(String(query[name]))}`,
+  ).join('');
 }
 
 export function registrationAddress(

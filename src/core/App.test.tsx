@@ -9,9 +9,14 @@ import type AppComponent from './App';
 
 it('holds the interface until the stored slices are back, then starts with the tracker', async () => {
   const reads: (() => void)[] = [];
-  jest
-    .spyOn(storage, 'getItem')
-    .mockImplementation(() => new Promise((resolve) => reads.push(() => resolve(null))));
+  const keys: string[] = [];
+  jest.spyOn(storage, 'getItem').mockImplementation(
+    (key) =>
+      new Promise((resolve) => {
+        keys.push(key);
+        reads.push(() => resolve(null));
+      }),
+  );
   // The store starts reading storage as soon as its module loads, so load it after the spy.
   const { default: App } = jest.requireActual<{ default: typeof AppComponent }>('./App');
 
@@ -20,10 +25,12 @@ it('holds the interface until the stored slices are back, then starts with the t
   expect(screen.queryByTestId('app-root')).toBeNull();
   expect(fakeSplashScreen.state.visible).toBe(false);
 
+  expect(keys).toHaveLength(7);
   await act(async () => reads.forEach((read) => read()));
 
   expect(screen.getByTestId('app-root')).toBeTruthy();
-  expect(reads).toHaveLength(7);
+  // Once the root is shown, push registration asks whether this is the first opening.
+  expect(keys.slice(7)).toEqual(['firstopen']);
   expect(fakeMatomo.created).toEqual([
     { urlBase: buildSettings.matomoUrl, siteId: 32, disabled: false, log: false },
   ]);

@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createScreenReporting } from '@/analytics/screenReporting';
 import { MainStackNavigation } from '@/navigation/MainStackNavigation';
+import { fetchData } from '@/notifications/fetchData';
+import { usePushAndLinks } from '@/notifications/usePushAndLinks';
 import {
   currentRouteName,
   matomoRef,
@@ -12,8 +14,10 @@ import {
   routeNameRef,
 } from '@/navigation/navigationRef';
 import { analytics } from '@/platform/analytics';
+import { audioPlayer } from '@/platform/audio';
 import { log } from '@/platform/log';
 import type { MatomoTracker } from '@/platform/matomo';
+import { playbackFor } from '@/podcasts';
 import { useAppStore } from '@/state/hooks';
 
 import { handleArticleFontSize } from './rootContainer/handleArticleFontSize';
@@ -32,9 +36,15 @@ export function MainAppContainerBase({ matomo }: Props) {
     [matomo],
   );
 
-  // Once per start, with the sizes restored from storage.
+  usePushAndLinks(matomo);
+
+  // Once per start, with the state restored from storage; push registration comes after.
   useEffect(() => {
+    const playback = playbackFor(store);
+    audioPlayer.registerPlaybackService(playback.PlaybackService);
+    void playback.handlePlayPodCast();
     handleArticleFontSize(store.getState().fontSize, store.dispatch, log);
+    void fetchData();
   }, [store]);
 
   return (

@@ -15,6 +15,7 @@ export const arab: TranslationTable = {
     notificationSetting: {
       title: 'Notifications are currently disabled in your phone settings.',
       button: 'السماح بالإشعارات',
+      noToken: 'لا يمكن لهذا الجهاز تلقي الإشعارات حالياً. يرجى المحاولة لاحقاً.',
     },
     phoneSettings: {
       title: 'Notifications are currently disabled in your phone settings.',

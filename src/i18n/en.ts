@@ -14,6 +14,7 @@ export const en = {
     notificationSetting: {
       title: 'Notifications are currently disabled in your phone settings.',
       button: 'Allow notifications',
+      noToken: 'This device cannot receive notifications right now. Please try again later.',
     },
     phoneSettings: {
       title: 'Notifications are currently disabled in your phone settings.',

@@ -1,6 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { t } from '@/i18n';
+import { PodCastCategoryPage } from '@/podcasts';
 import { brandStyleSheet } from '@/theme';
 
 import { DrawerPanel } from './drawer/DrawerPanel';
@@ -34,6 +35,9 @@ const hidden = {
 const renderPanel = ({ navigation }: DrawerContentComponentProps) => (
   <DrawerPanel close={() => navigation.closeDrawer()} />
 );
+
+// Opened by its route name, the programme list runs with its own defaults.
+const PodCastCategoryPageRoute = () => <PodCastCategoryPage />;
 
 export function DrawerNavigation() {
   return (
@@ -71,7 +75,7 @@ export function DrawerNavigation() {
       <Drawer.Screen name="AuthorsStack" component={AuthorsStack} />
       <Drawer.Screen name="CategoryStack" component={CategoryStack} />
       <Drawer.Screen name="PodCastStack" component={PodCastStack} />
-      <Drawer.Screen name="PodCastCategoryPage" component={RoutePlaceholder} />
+      <Drawer.Screen name="PodCastCategoryPage" component={PodCastCategoryPageRoute} />
     </Drawer.Navigator>
   );
 }

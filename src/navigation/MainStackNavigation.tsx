@@ -3,6 +3,9 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import type { MatomoTracker } from '@/platform/matomo';
 import { log } from '@/platform/log';
+import { MyPlayerBar, usePlaybackTracker } from '@/podcasts';
+import { useAppSelector } from '@/state/hooks';
+import { selectShowPodCast } from '@/state/selectors';
 
 import { DrawerNavigation } from './DrawerNavigation';
 
@@ -10,11 +13,16 @@ export interface MainStackNavigationProps {
   matomo: MatomoTracker;
 }
 
-/** The shell inside the navigation container: the status bar and the drawer with everything in it. */
+/**
+ * The shell inside the navigation container: the status bar, the drawer with everything in it,
+ * and the podcast player bar below all of it while an episode is loaded.
+ */
 export function MainStackNavigation({ matomo }: MainStackNavigationProps) {
   useEffect(() => {
     matomo.trackAction('AppStart').catch((error: unknown) => log.warn('Matomo hit failed', error));
   }, [matomo]);
+  usePlaybackTracker();
+  const showPodCast = useAppSelector(selectShowPodCast);
   return (
     <View style={styles.shell}>
       <StatusBar
@@ -25,6 +33,7 @@ export function MainStackNavigation({ matomo }: MainStackNavigationProps) {
         hidden={false}
       />
       <DrawerNavigation />
+      {showPodCast && <MyPlayerBar />}
     </View>
   );
 }

@@ -24,4 +24,8 @@ export const FeatherGlyphs = {
 export const MaterialCommunityIconsGlyphs = {
   'tray-arrow-up': 983325,
   'format-size': 983679,
+  play: 984074,
+  'pause-circle': 984037,
+  'close-box': 983383,
+  'fast-forward-30': 986374,
 } as const;

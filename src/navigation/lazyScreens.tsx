@@ -1,2 +1,3 @@
 export { WebViewScreen } from '@/article/browser';
 export { Article as ArticleScreen } from '@/article/page';
+export { NotificationSettings as NotificationSettingsScreen } from '@/notifications/settings';

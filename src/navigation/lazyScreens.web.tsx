@@ -20,9 +20,12 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
   };
 }
 
-// The article and the in-app browser are not part of the front page, so their code stays out of
+// The article, the in-app browser and the notification settings are not part of the front page, so their code stays out of
 // the first download. Phones keep one bundle: their engine maps it ahead of time.
 export const ArticleScreen = lazyScreen(() => import('@/article/page').then((m) => m.Article));
 export const WebViewScreen = lazyScreen(() =>
   import('@/article/browser').then((m) => m.WebViewScreen),
+);
+export const NotificationSettingsScreen = lazyScreen(() =>
+  import('@/notifications/settings').then((m) => m.NotificationSettings),
 );

@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { PodCastCategory } from '@/podcasts';
+
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
-import { ArticleScreen, WebViewScreen } from './lazyScreens';
+import { ArticleScreen, NotificationSettingsScreen, WebViewScreen } from './lazyScreens';
 import { ROUTE_DEFAULTS } from './routeDefaults';
 import { CategoryScreen } from './screens/CategoryScreen';
 import type {
@@ -68,12 +70,16 @@ export function CategoryStack() {
   );
 }
 
+function SettingsMenuPlaceholder() {
+  return <RoutePlaceholder links={['FontSettings', 'NotificationSettings']} />;
+}
+
 export function SettingStack() {
   return (
     <Setting.Navigator initialRouteName="SettingsScreen" screenOptions={stackOptions}>
-      <Setting.Screen name="SettingsScreen" component={RoutePlaceholder} />
+      <Setting.Screen name="SettingsScreen" component={SettingsMenuPlaceholder} />
       <Setting.Screen name="FontSettings" component={RoutePlaceholder} />
-      <Setting.Screen name="NotificationSettings" component={RoutePlaceholder} />
+      <Setting.Screen name="NotificationSettings" component={NotificationSettingsScreen} />
     </Setting.Navigator>
   );
 }
@@ -105,7 +111,7 @@ export function PodCastStack() {
     <PodCast.Navigator initialRouteName="PodCastCategory" screenOptions={stackOptions}>
       <PodCast.Screen
         name="PodCastCategory"
-        component={RoutePlaceholder}
+        component={PodCastCategory}
         initialParams={ROUTE_DEFAULTS.PodCastCategory}
       />
     </PodCast.Navigator>

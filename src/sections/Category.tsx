@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type FlatList } from 'react-native';
+import { StyleSheet, View, type FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cssCodeOf, isLeftToRight, type Article } from '@/cms';
@@ -14,9 +14,10 @@ import { alertError } from '@/core/errors/alertError';
 import { brandPalette, commonStyles } from '@/theme';
 
 import { ArticleRow } from './ArticleRow';
-import { ArticleListView } from './ArticleListView';
+import { ListFrame } from './ListFrame';
 import { Loading } from './Loading';
 import { ceilLastPage } from './paging';
+import { useScreenFootStyle } from './screenFoot';
 import { articleKey, rowKey } from './rows';
 import { SubCategories } from './SubCategories';
 import type { CategoryProps } from './types';
@@ -43,6 +44,7 @@ export function Category({ route, renderHeader }: CategoryScreenProps) {
   const isMostread = params.isMostread ?? false;
   const code = cssCodeOf({ cssCode: params.cssCode });
   const insets = useSafeAreaInsets();
+  const footStyle = useScreenFootStyle();
   const listRef = useRef<FlatList<Article>>(null);
   const [chips, setChips] = useState<SubCategoryChip[]>([]);
   const [notArabic, setNotArabic] = useState(false);
@@ -97,7 +99,6 @@ export function Category({ route, renderHeader }: CategoryScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [hideCategory, code, notArabic],
   );
-  const footHeight = Platform.OS === 'ios' ? insets.bottom + 5 : 30;
 
   return (
     <View
@@ -116,7 +117,7 @@ export function Category({ route, renderHeader }: CategoryScreenProps) {
       {firstLoad ? (
         <Loading visible={loading} />
       ) : (
-        <ArticleListView
+        <ListFrame
           listRef={listRef}
           style={styles.list}
           data={items}
@@ -124,7 +125,7 @@ export function Category({ route, renderHeader }: CategoryScreenProps) {
           renderItem={renderItem}
           header={<SubCategories data={chips} directionNotArabic={notArabic} />}
           loading={loading}
-          footStyle={{ height: footHeight }}
+          footStyle={footStyle}
           showEmpty
           onEndReached={() => void loadMore()}
           onRefresh={() => void load()}

@@ -12,7 +12,7 @@ import { alertError } from '@/core/errors/alertError';
 import { brandStyleSheet, commonStyles, CustomText } from '@/theme';
 
 import { ArticleRow } from './ArticleRow';
-import { ArticleListView } from './ArticleListView';
+import { ListFrame } from './ListFrame';
 import { sectionLastPage } from './paging';
 import { rowKey } from './rows';
 import { SubCategories } from './SubCategories';
@@ -110,7 +110,7 @@ export function CategoryPage({
 
   return (
     <View testID="category-page" style={[styles.page, !isTitle && styles.below, ltr]}>
-      <ArticleListView
+      <ListFrame
         listRef={listRef}
         data={items}
         keyExtractor={rowKey}

@@ -8,7 +8,7 @@ import { alertError } from '@/core/errors/alertError';
 import { navigate } from '@/navigation/navigationRef';
 import { brandPalette, brandStyleSheet, commonStyles, CustomText } from '@/theme';
 
-import { ArticleListView } from './ArticleListView';
+import { ListFrame } from './ListFrame';
 import {
   headlineRows,
   isStripRow,
@@ -119,7 +119,7 @@ export function ManchettePage(_props: ManchettePageProps) {
 
   return (
     <View testID="headlines-page" style={styles.page}>
-      <ArticleListView
+      <ListFrame
         listRef={listRef}
         data={rows}
         extraData={topArticles}

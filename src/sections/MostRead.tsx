@@ -7,7 +7,7 @@ import { getMostRead, storeMostRead } from '@/state/storage';
 import { brandStyleSheet, commonStyles, CustomText } from '@/theme';
 
 import { ArticleRow } from './ArticleRow';
-import { ArticleListView } from './ArticleListView';
+import { ListFrame } from './ListFrame';
 import { ceilLastPage } from './paging';
 import { articleKey, rowKey } from './rows';
 import type { MostReadProps } from './types';
@@ -87,7 +87,7 @@ export function MostRead({
       <View
         style={[commonStyles.MostReadPageStyles.head, brandStyleSheet.MostReadPageStyles.head]}
       />
-      <ArticleListView
+      <ListFrame
         listRef={listRef}
         style={!isTitle && styles.spaced}
         data={items}

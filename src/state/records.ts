@@ -1,3 +1,5 @@
+import type { AudioTrack } from '@/platform/audio';
+
 export type {
   Article,
   AudioFile,
@@ -7,16 +9,7 @@ export type {
 } from '@/cms/records/types';
 
 /** The track handed to the audio player and held as the current podcast. */
-export interface PodcastTrack {
-  url: string;
-  title: string;
-  artist: string;
-  album: string;
-  genre: string;
-  date: string;
-  artwork: string;
-  duration: number;
-  id: number;
+export interface PodcastTrack extends AudioTrack {
   seekTo: number;
 }
 

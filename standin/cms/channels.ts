@@ -23,11 +23,12 @@ export interface RegistrationOutcome {
 }
 
 /**
- * Register and unregister carry no access key. The answer is a 200 either way: the app tells a
+ * Register and unregister carry no access key. The record keeps the query exactly as it came,
+ * so a test can check the order of the keys and how each value was written. The answer is a 200 either way: the app tells a
  * refusal only by the `error` member.
  */
 export function answerRegistration(
-  query: Query,
+  { query, raw }: { query: Query; raw: string },
   origin: string,
   refused: boolean,
 ): RegistrationOutcome {
@@ -37,6 +38,7 @@ export function answerRegistration(
     time: new Date().toISOString(),
     action: query.get('action') ?? '',
     params,
+    query: raw,
   };
   const channelId = params.channelId ?? '';
   if (refused) return { record, answer: ok({ error: 'registration refused' }) };

@@ -10,6 +10,8 @@ import { answerChannelList, answerRegistration, isRegistration } from './channel
 export interface CmsCall {
   path: string;
   query: Query;
+  /** The query text as it arrived, before any decoding. */
+  rawQuery: string;
   origin: string;
   data: Dataset;
   refuseRegistration: boolean;
@@ -26,7 +28,11 @@ const ENDPOINTS: Readonly<Record<string, (req: CmsRequest) => CmsAnswer>> = {
 export function answerCms(call: CmsCall): CmsAnswer {
   const { path, query } = call;
   if (path === '/cmsapi/channels.php' && isRegistration(query)) {
-    const { record, answer } = answerRegistration(query, call.origin, call.refuseRegistration);
+    const { record, answer } = answerRegistration(
+      { query, raw: call.rawQuery },
+      call.origin,
+      call.refuseRegistration,
+    );
     call.record(record);
     return answer;
   }

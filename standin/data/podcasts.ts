@@ -68,7 +68,12 @@ export function isEpisodeFile(fileId: number): boolean {
 export const SILENT_EPISODE_ID = FIRST_EPISODE_ID + EPISODES_PER_PROGRAMME + 4;
 const PODCAST_TYPE_ID = 5;
 
+/** The second episode of the first programme is short, so an episode can be heard to its end. */
+export const SHORT_EPISODE_FILE_ID = FIRST_FILE_ID + 1;
+const SHORT_EPISODE_SECONDS = 6;
+
 export function episodeDuration(fileId: number): number {
+  if (fileId === SHORT_EPISODE_FILE_ID) return SHORT_EPISODE_SECONDS;
   return 35 + ((fileId * 13) % 41);
 }
 

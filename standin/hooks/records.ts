@@ -13,7 +13,10 @@ export interface MatomoHit {
 export interface Registration {
   time: string;
   action: string;
+  /** Each key's first value, decoded. */
   params: Record<string, string>;
+  /** The query text exactly as received: every key in its order, every value as written. */
+  query: string;
 }
 
 export interface Journal<T> {

@@ -118,6 +118,22 @@ describe('channel registrations', () => {
     });
   });
 
+  it('keep the query exactly as received: repeated keys, order and encoding', async () => {
+    const raw =
+      'action=register&channelId=12&pushSignature=%7B%22endpoint%22%3A%22https%3A%2F%2Fpush%2Fa%26b%22%7D' +
+      '&clientOS=Firebase-Android&userAgent=Sorvela%201.2.0&channelId=99';
+    const answer = await getJson(`${standin().url}/cmsapi/channels.php?${raw}`);
+    assert.deepEqual(answer.body, {});
+    const [recorded] = list((await getJson(hook('registrations'))).body);
+    assert.equal(field(recorded, 'query'), raw);
+    assert.deepEqual(field(recorded, 'params'), {
+      channelId: '12',
+      pushSignature: '{"endpoint":"https://push/a&b"}',
+      clientOS: 'Firebase-Android',
+      userAgent: 'Sorvela 1.2.0',
+    });
+  });
+
   const refusals = [
     { name: 'an unknown channel', channel: '99', fault: undefined },
     { name: 'a missing channel id', channel: '', fault: undefined },

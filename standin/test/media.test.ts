@@ -3,7 +3,7 @@ import { inflateSync } from 'node:zlib';
 import { describe, it } from 'node:test';
 
 import { ARTICLE_PICTURES, PROGRAMME_PICTURES, authorPicture } from '../data/pictures';
-import { episodeDuration } from '../data/podcasts';
+import { SHORT_EPISODE_FILE_ID, episodeDuration } from '../data/podcasts';
 import { standinForThisFile } from './helpers';
 
 const standin = standinForThisFile();
@@ -48,6 +48,16 @@ describe('pictures', () => {
 
 describe('audio', () => {
   const fileId = 9001;
+
+  it('is as long as its record says, for a long and a short episode', async () => {
+    const lengths = [];
+    for (const id of [fileId, SHORT_EPISODE_FILE_ID]) {
+      const { body } = await bytes(`/media/audio/${id}.wav`);
+      lengths.push(body.readUInt32LE(40) / 8000);
+    }
+    assert.deepEqual(lengths, [episodeDuration(fileId), episodeDuration(SHORT_EPISODE_FILE_ID)]);
+    assert.ok(lengths[0] >= 40 && lengths[1] <= 10);
+  });
 
   it('is an 8 kHz mono WAV file as long as the episode says', async () => {
     const { response, body } = await bytes(`/media/audio/${fileId}.wav`);

@@ -18,3 +18,10 @@ export {
 } from './headlines';
 export { fetchLayoutList, prefetchLayoutList, type LayoutListName } from './layouts';
 export { fetchSubCategoryChips, type SubCategoryChip } from './subCategories';
+export { fetchPodcastEpisodes, fetchPodcastProgrammes } from './podcasts';
+export {
+  channelRegistrationAddress,
+  fetchNotificationChannels,
+  sendChannelRegistration,
+  type RegistrationAnswer,
+} from './channels';

@@ -1,12 +1,19 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { t, type TranslationKey } from '@/i18n';
 import { brandPalette, CustomText } from '@/theme';
 
 import { TopBackHeader } from '../headers';
+import { navigate } from '../navigationRef';
+
+interface Props {
+  /** Routes a developer reaches from here before the real screen offers them, by their text. */
+  links?: readonly TranslationKey[];
+}
 
 /** Stands in for the screens still to be built: it names the route and shows what it was given. */
-export function RoutePlaceholder() {
+export function RoutePlaceholder({ links = [] }: Props) {
   const route = useRoute();
   return (
     <View style={styles.screen} testID={`placeholder-${route.name}`}>
@@ -14,6 +21,11 @@ export function RoutePlaceholder() {
       <View style={styles.body}>
         <CustomText>{route.name}</CustomText>
         <CustomText testID="placeholder-params">{JSON.stringify(route.params ?? {})}</CustomText>
+        {links.map((name) => (
+          <CustomText key={name} onPress={() => navigate(name)} testID={`placeholder-link-${name}`}>
+            {t(name)}
+          </CustomText>
+        ))}
       </View>
     </View>
   );

@@ -9,6 +9,7 @@ import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
+import { PodCastCategoryPage } from '@/podcasts';
 import { CategoryPage, MostRead } from '@/sections';
 import { selectBottomTab, selectShowPodCast } from '@/state/selectors';
 import { useAppSelector } from '@/state/hooks';
@@ -17,7 +18,6 @@ import { brandPalette, brandStyleSheet } from '@/theme';
 
 import { MainHeader } from '../headers';
 import { currentRouteName } from '../navigationRef';
-import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import type { DrawerParamList } from '../types';
 import { useStoredLayout } from '../useStoredLayout';
 import {
@@ -40,7 +40,7 @@ function TabPage({ tab }: { tab: BottomTabDefinition }) {
     case 'mostread':
       return <MostRead {...tab.props} />;
     case 'podcast':
-      return <RoutePlaceholder />;
+      return <PodCastCategoryPage {...tab.props} />;
     case 'category':
       return <CategoryPage {...tab.props} />;
   }

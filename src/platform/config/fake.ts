@@ -24,4 +24,5 @@ export const buildSettings: BuildSettings = {
   adjustStartEventToken: 'abc123',
   adjustPurchaseAndroid: 'and001',
   adjustPurchaseOther: 'ios001',
+  webPushPublicKey: 'BTestWebPushPublicKey',
 };

@@ -21,6 +21,7 @@ const KEYS: readonly (keyof BuildSettings)[] = [
   'adjustStartEventToken',
   'adjustPurchaseAndroid',
   'adjustPurchaseOther',
+  'webPushPublicKey',
 ];
 
 /**

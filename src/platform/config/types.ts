@@ -20,4 +20,6 @@ export interface BuildSettings {
   adjustStartEventToken: string;
   adjustPurchaseAndroid: string;
   adjustPurchaseOther: string;
+  /** The public half of the web push key pair (VAPID), base64url; not a secret. */
+  webPushPublicKey: string;
 }

@@ -2,6 +2,7 @@ import { redact } from './redact';
 import type { Log } from './types';
 
 export type { Log } from './types';
+export { protectSecret } from './redact';
 
 type Level = 'info' | 'warn' | 'error';
 
@@ -9,7 +10,11 @@ const lines: { level: Level; message: string; details: unknown[] }[] = [];
 
 function record(level: Level) {
   return (message: string, ...details: unknown[]) =>
-    lines.push({ level, message, details: details.map((d) => redact(d)) });
+    lines.push({
+      level,
+      message: String(redact(message)),
+      details: details.map((d) => redact(d)),
+    });
 }
 
 /** Keeps lines (as the real log would write them) for tests to read, and prints nothing. */

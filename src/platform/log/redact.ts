@@ -1,10 +1,51 @@
-/** Query parameters whose values are secrets: the CMS access key and the push token. */
-const SECRET_PARAMETERS = ['key', 'pushSignature', 'token'];
+/**
+ * Query parameters and record fields whose values are secrets: the CMS access key, the push
+ * token under its several names, the installation identifier, and a web push subscription's
+ * address and keys.
+ */
+const SECRET_NAMES = [
+  'key',
+  'token',
+  'pushSignature',
+  'fcmToken',
+  'pushToken',
+  'deviceId',
+  'uuid',
+  'endpoint',
+  'p256dh',
+  'auth',
+];
 
-const SECRET_IN_ADDRESS = new RegExp(`([?&](?:${SECRET_PARAMETERS.join('|')})=)[^&#\\s"']*`, 'g');
+const SECRET_IN_ADDRESS = new RegExp(`([?&](?:${SECRET_NAMES.join('|')})=)[^&#\\s"']*`, 'g');
+
+const MASK = '***';
+
+/** Secret values met at run time, masked wherever they appear, whatever carries them. */
+const knownSecrets = new Set<string>();
+
+/** Too short a value would mask ordinary words. */
+const SHORTEST_SECRET = 8;
+
+/**
+ * From now on the value is masked in every log line: as it is, percent-encoded (inside an
+ * address) and escaped (inside a JSON text).
+ */
+export function protectSecret(value: string | null | undefined): void {
+  if (typeof value !== 'string' || value.length < SHORTEST_SECRET) return;
+  knownSecrets.add(value);
+  knownSecrets.add(encodeURIComponent(value));
+  knownSecrets.add(JSON.stringify(value).slice(1, -1));
+}
 
 function redactText(text: string): string {
-  return text.replace(SECRET_IN_ADDRESS, '$1***');
+  let masked = text;
+  // Longest first, so a secret holding another is masked whole.
+  [...knownSecrets]
+    .sort((a, b) => b.length - a.length)
+    .forEach((secret) => {
+      masked = masked.split(secret).join(MASK);
+    });
+  return masked.replace(SECRET_IN_ADDRESS, `$1${MASK}`);
 }
 
 /** Masks secrets inside anything about to be logged; records are walked, not stringified. */
@@ -18,7 +59,7 @@ export function redact(value: unknown, seen = new WeakSet<object>()): unknown {
   return Object.fromEntries(
     Object.entries(value).map(([name, item]) => [
       name,
-      SECRET_PARAMETERS.includes(name) ? '***' : redact(item, seen),
+      SECRET_NAMES.includes(name) ? MASK : redact(item, seen),
     ]),
   );
 }

@@ -1,8 +1,79 @@
-import type { PushMessaging } from './types';
+import { buildSettings } from '../config';
+import { protectSecret } from '../log/redact';
+import type { PushAuthorization, PushMessage, PushMessaging } from './types';
+import { PUSH_OPENED, PUSH_RECEIVED, readWorkerNote } from './workerNotes';
 
-export type { PushMessage, PushMessaging } from './types';
+export type { PushAuthorization, PushMessage, PushMessaging } from './types';
 
-/** A page that is not shown cannot run app code: background messages belong to the worker. */
+/** Served from the web build's root, so its scope is the whole app. */
+export const PUSH_WORKER_ADDRESS = '/push-worker.js';
+
+function workers(): ServiceWorkerContainer {
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) {
+    throw new Error('This browser cannot receive push messages');
+  }
+  return navigator.serviceWorker;
+}
+
+function authorizationOf(permission: NotificationPermission): PushAuthorization {
+  if (permission === 'granted') return 'authorized';
+  if (permission === 'denied') return 'denied';
+  return 'not-determined';
+}
+
+/** base64url text to the key bytes the Push API wants. */
+function keyBytes(base64url: string): Uint8Array<ArrayBuffer> {
+  const base64 = base64url.replace(/-/g, '+').replace(/_/g, '/');
+  const text = atob(base64 + '='.repeat((4 - (base64.length % 4)) % 4));
+  return Uint8Array.from(text, (character) => character.charCodeAt(0));
+}
+
+async function subscription(): Promise<PushSubscription> {
+  const registration = await workers().register(PUSH_WORKER_ADDRESS);
+  const existing = await registration.pushManager.getSubscription();
+  if (existing !== null) return existing;
+  const key = buildSettings.webPushPublicKey;
+  return registration.pushManager.subscribe({
+    userVisibleOnly: true,
+    ...(key === '' ? {} : { applicationServerKey: keyBytes(key) }),
+  });
+}
+
+/** The page hears what the push worker tells it; the worker shows the notifications itself. */
+function listen(kind: string, listener: (message: PushMessage) => void): () => void {
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return () => {};
+  const onNote = (event: MessageEvent) => {
+    const note = readWorkerNote(event.data);
+    if (note !== undefined && note.kind === kind) listener(note.message);
+  };
+  navigator.serviceWorker.addEventListener('message', onNote);
+  return () => navigator.serviceWorker.removeEventListener('message', onNote);
+}
+
 export const pushMessaging: PushMessaging = {
+  // A page that is not shown cannot run app code: background messages belong to the worker.
   setBackgroundMessageHandler() {},
+  async registerDeviceForRemoteMessages() {
+    await workers().register(PUSH_WORKER_ADDRESS);
+  },
+  async requestPermission() {
+    if (typeof Notification === 'undefined') return 'denied';
+    return authorizationOf(await Notification.requestPermission());
+  },
+  async getToken() {
+    // Subscribing would ask the reader; a token is only asked for once notifications are allowed.
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') {
+      throw new Error('Notifications are not allowed in this browser');
+    }
+    const current = await subscription();
+    // The subscription is the token: the push service's address for this browser and its keys.
+    const token = JSON.stringify(current.toJSON());
+    protectSecret(token);
+    protectSecret(current.endpoint);
+    return token;
+  },
+  onMessage: (listener) => listen(PUSH_RECEIVED, listener),
+  onNotificationOpenedApp: (listener) => listen(PUSH_OPENED, listener),
+  // A tap on a notification while no page is open opens the article's address: a link.
+  getInitialNotification: async () => null,
 };

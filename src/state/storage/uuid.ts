@@ -1,3 +1,4 @@
+import { protectSecret } from '@/platform/log';
 import { storage } from '@/platform/storage';
 import { uuid } from '@/platform/uuid';
 
@@ -26,8 +27,12 @@ export function getUUID(): Promise<string | undefined> {
     try {
       const raw = await storage.getItem(UUID_KEY);
       const stored: unknown = raw === null ? '' : JSON.parse(raw);
-      if (typeof stored === 'string' && stored !== '') return stored;
+      if (typeof stored === 'string' && stored !== '') {
+        protectSecret(stored);
+        return stored;
+      }
       const id = uuid.v4();
+      protectSecret(id);
       await writeUUID(id);
       return id;
     } catch (error) {

@@ -16,7 +16,7 @@ import { LIST_TUNING } from './listTuning';
 import { Loading } from './Loading';
 import { Separator } from './Separator';
 
-export interface ArticleListViewProps<T> {
+export interface ListFrameProps<T> {
   listRef?: RefObject<FlatList<T> | null>;
   style?: StyleProp<ViewStyle>;
   data: T[];
@@ -39,7 +39,7 @@ export interface ArticleListViewProps<T> {
 }
 
 /** The list frame every article page shares: rows, separators, foot spinner, empty text, pull. */
-export function ArticleListView<T>({
+export function ListFrame<T>({
   listRef,
   style,
   data,
@@ -55,7 +55,7 @@ export function ArticleListView<T>({
   refreshing = false,
   onRefresh,
   showsVerticalScrollIndicator,
-}: ArticleListViewProps<T>) {
+}: ListFrameProps<T>) {
   const spinner = <Loading visible={loading} />;
   return (
     <FlatList

@@ -1,0 +1,365 @@
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type BrowserContext,
+  type Page,
+  type Worker,
+} from '@playwright/test';
+
+import { REGISTRATION_KEYS } from '../src/cms/registration';
+import { brandOf, KEYS, LARGE_CELL, type Brand } from './brands';
+import { STANDIN_ORIGIN } from './ports';
+
+// Registrations and faults live in the one stand-in every test of a brand shares.
+test.describe.configure({ mode: 'serial' });
+
+/**
+ * No push service is reachable here, so the browser's own part is stood in for: subscribing
+ * gives this subscription. Everything of ours (worker, contract, screens) runs as shipped.
+ */
+const SUBSCRIPTION = {
+  endpoint: 'https://push.test/send/e2e-endpoint-7f3a9c',
+  expirationTime: null,
+  keys: { p256dh: 'e2e-p256dh-key-91c2d4', auth: 'e2e-auth-key-55d0aa' },
+};
+const TOKEN = JSON.stringify(SUBSCRIPTION);
+
+interface Channel {
+  id: number | string;
+  name: string;
+}
+
+interface Registration {
+  action: string;
+  params: Record<string, string>;
+  query: string;
+}
+
+/** Every line the app wrote to the console during this file's tests, for the last test. */
+const written: string[] = [];
+
+async function stubPushService(context: BrowserContext): Promise<void> {
+  await context.addInitScript((subscription) => {
+    let subscribed = false;
+    const given = { endpoint: subscription.endpoint, toJSON: () => subscription };
+    PushManager.prototype.subscribe = async function subscribe() {
+      subscribed = true;
+      return given as unknown as PushSubscription;
+    };
+    PushManager.prototype.getSubscription = async function getSubscription() {
+      return (subscribed ? given : null) as unknown as PushSubscription | null;
+    };
+  }, SUBSCRIPTION);
+}
+
+function keepConsole(page: Page): void {
+  page.on('console', (message) => written.push(message.text()));
+}
+
+async function hook<T>(request: APIRequestContext, path: string): Promise<T> {
+  return (await (await request.get(`${STANDIN_ORIGIN}/__standin/${path}`)).json()) as T;
+}
+
+async function channelsOf(request: APIRequestContext, brand: Brand): Promise<Channel[]> {
+  const answer = await request.get(
+    `${STANDIN_ORIGIN}/cmsapi/channels.php?key=${encodeURIComponent(KEYS[brand])}` +
+      '&action=channels_list&type=push&label=app',
+  );
+  return ((await answer.json()) as { data: Channel[] }).data;
+}
+
+async function displayNameOf(request: APIRequestContext, brand: Brand): Promise<string> {
+  const brands = await hook<{ id: string; displayName: string }[]>(request, 'brands');
+  return brands.find((entry) => entry.id === brand)?.displayName ?? '';
+}
+
+/** Drawer → settings → notifications, the way a reader goes. */
+async function openNotificationSettings(page: Page): Promise<void> {
+  await page.getByTestId('header-drawer').click();
+  await page
+    .getByTestId(/^drawer-item-/)
+    .filter({ hasText: 'الإعدادات' })
+    .click();
+  // The settings menu is still a developer stand-in that names its rows by their texts' keys.
+  await page
+    .getByTestId('placeholder-link-NotificationSettings')
+    .or(page.getByText('الإشعارات', { exact: true }))
+    .click();
+  await expect(page.getByTestId('notification-settings')).toBeVisible();
+  await expect(page.getByTestId('notification-settings-loading')).toBeHidden();
+}
+
+const switchOf = (page: Page, channel: Channel) =>
+  page.getByRole('switch', { name: channel.name, exact: true });
+
+async function storedIds(page: Page): Promise<string[]> {
+  const raw = await page.evaluate(() => window.localStorage.getItem('subscribechannel'));
+  return raw === null ? [] : (JSON.parse(raw) as Channel[]).map(({ id }) => String(id));
+}
+
+async function installationId(page: Page): Promise<string> {
+  const raw = await page.evaluate(() => window.localStorage.getItem('uuid'));
+  return JSON.parse(raw ?? '""') as string;
+}
+
+async function registrations(request: APIRequestContext): Promise<Registration[]> {
+  return hook<Registration[]>(request, 'registrations');
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${STANDIN_ORIGIN}/__standin/reset`);
+});
+
+test.describe('with notifications allowed', () => {
+  test.use({ permissions: ['notifications'] });
+
+  test.beforeEach(async ({ context, page }) => {
+    await stubPushService(context);
+    keepConsole(page);
+  });
+
+  test('the switches register and unregister with the keys in order, and survive a reload', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const brand = brandOf(testInfo.project.name);
+    const channels = await channelsOf(request, brand);
+    const [first, second] = channels;
+    await page.goto('/');
+    await openNotificationSettings(page);
+
+    for (const channel of channels) {
+      await expect(switchOf(page, channel)).not.toBeChecked();
+    }
+    await expect(page.getByTestId('notification-permission-notice')).toBeHidden();
+
+    await switchOf(page, first).click();
+    await expect(switchOf(page, first)).toBeChecked();
+    await expect.poll(() => storedIds(page)).toEqual([String(first.id)]);
+    await switchOf(page, second).click();
+    await expect.poll(() => storedIds(page)).toEqual([String(first.id), String(second.id)]);
+    await switchOf(page, first).click();
+    await expect(switchOf(page, first)).not.toBeChecked();
+    await expect.poll(() => storedIds(page)).toEqual([String(second.id)]);
+
+    const sent = await registrations(request);
+    expect(sent.map(({ action, params }) => [action, params.channelId])).toEqual([
+      ['register', String(first.id)],
+      ['register', String(second.id)],
+      ['unregister', String(first.id)],
+    ]);
+    const displayName = await displayNameOf(request, brand);
+    const deviceId = await installationId(page);
+    expect(deviceId).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+    for (const { query, params } of sent) {
+      expect(query.split('&').map((pair) => pair.split('=')[0])).toEqual([
+        'action',
+        ...REGISTRATION_KEYS,
+      ]);
+      expect(params).toMatchObject({
+        pushSignature: TOKEN,
+        clientOS: 'Firebase-Android',
+        clientVersion: '1.0.0',
+        userAgent: `${displayName} 1.0.0`,
+        deviceId,
+      });
+    }
+
+    await page.reload();
+    await openNotificationSettings(page);
+    await expect(switchOf(page, first)).not.toBeChecked();
+    await expect(switchOf(page, second)).toBeChecked();
+  });
+
+  test('a refused registration turns the switch back and stores nothing', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const [channel] = await channelsOf(request, brandOf(testInfo.project.name));
+    await request.post(`${STANDIN_ORIGIN}/__standin/faults`, {
+      data: { path: '/cmsapi/channels.php', refuseRegistration: true, times: 1 },
+    });
+    await page.goto('/');
+    await openNotificationSettings(page);
+
+    await switchOf(page, channel).click();
+    await expect.poll(async () => (await registrations(request)).length).toBe(1);
+    await expect(switchOf(page, channel)).not.toBeChecked();
+    expect(await storedIds(page)).toEqual([]);
+  });
+
+  test('a push for an article shows a notification; a tap opens it over the front page and over an open article', async ({
+    context,
+    page,
+    request,
+  }, testInfo) => {
+    const brand = brandOf(testInfo.project.name);
+    const cdp = await context.newCDPSession(page);
+    let registrationId: string | undefined;
+    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations: all }) => {
+      registrationId = all.find((entry) => !entry.isDeleted)?.registrationId ?? registrationId;
+    });
+    await cdp.send('ServiceWorker.enable');
+    const origin = new URL(testInfo.project.use.baseURL ?? '').origin;
+
+    await page.addInitScript(() => {
+      const hits: unknown[] = [];
+      Object.assign(window, { analyticsHits: hits });
+      window.addEventListener('pressvane:analytics', (event) => {
+        hits.push((event as CustomEvent).detail);
+      });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId(LARGE_CELL[brand]).first()).toBeVisible();
+    await expect.poll(() => registrationId).toBeDefined();
+    const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
+
+    const first = await articleTitle(request, brand, 22580);
+    await deliver(cdp, origin, registrationId ?? '', 22580);
+    await expect.poll(() => shownNotifications(worker)).toEqual([['22580', 'عاجل']]);
+    await tapNotification(worker);
+    const articles = page.getByTestId('article-page');
+    await expect(articles.getByTestId('article-item-title')).toHaveText(first);
+    // On screen, the arrival is counted; the tap is counted and reported with the push's id.
+    await expect
+      .poll(async () => [...new Set((await notificationEvents(page)).map((hit) => hit.join()))])
+      .toEqual(['notification_received,22580', 'notification_opened,22580']);
+    await expect.poll(() => pushOpenHits(request)).toEqual([['CMS', 'pid-22580']]);
+
+    // With that article open, the next one opens above it, and back returns to it.
+    const second = await articleTitle(request, brand, 22581);
+    await deliver(cdp, origin, registrationId ?? '', 22581);
+    await expect.poll(() => shownNotifications(worker)).toEqual([['22581', 'عاجل']]);
+    await tapNotification(worker);
+    const above = articles.filter({ hasText: second });
+    await expect(above.getByTestId('article-item-title')).toBeVisible();
+    await above.getByTestId('header-back').click();
+    await expect(articles.getByTestId('article-item-title').getByText(first)).toBeVisible();
+    await expect(above).toHaveCount(0);
+  });
+});
+
+test('with notifications not allowed, the notice shows over dimmed channels', async ({
+  page,
+  request,
+}, testInfo) => {
+  keepConsole(page);
+  const [channel] = await channelsOf(request, brandOf(testInfo.project.name));
+  await page.goto('/');
+  await openNotificationSettings(page);
+
+  const notice = page.getByTestId('notification-permission-notice');
+  await expect(notice).toBeVisible();
+  // Until the app sets its translations up at start, texts read as their keys.
+  await expect(notice).toContainText(
+    /Notifications are currently disabled in your phone settings\.|notificationSetting\.title/,
+  );
+  await expect(page.getByTestId(`channel-cover-${channel.id}`)).toBeVisible();
+  await switchOf(page, channel).click({ force: true });
+  await expect(switchOf(page, channel)).not.toBeChecked();
+  expect(await registrations(request)).toEqual([]);
+});
+
+test('the log of these tests holds no push token and no installation id', async ({ page }) => {
+  await page.goto('/');
+  const deviceIds = written
+    .join('\n')
+    .match(/[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}/g);
+  expect(written.some((line) => line.startsWith('push url:'))).toBe(true);
+  expect(written.some((line) => line.startsWith('fcmToken'))).toBe(true);
+  const leaked = [SUBSCRIPTION.endpoint, SUBSCRIPTION.keys.p256dh, SUBSCRIPTION.keys.auth].filter(
+    (secret) => written.some((line) => line.includes(secret)),
+  );
+  expect(leaked).toEqual([]);
+  expect(deviceIds).toBeNull();
+});
+
+async function notificationEvents(page: Page): Promise<string[][]> {
+  return page.evaluate(() =>
+    (
+      (
+        window as unknown as {
+          analyticsHits: { name?: string; params?: { article_id?: string } }[];
+        }
+      ).analyticsHits ?? []
+    )
+      .filter((hit) => hit.name?.startsWith('notification_'))
+      .map((hit) => [hit.name ?? '', hit.params?.article_id ?? '']),
+  );
+}
+
+async function pushOpenHits(request: APIRequestContext): Promise<string[][]> {
+  const hits = await hook<{ params: Record<string, string> }[]>(request, 'matomo');
+  return hits
+    .filter(({ params }) => params.e_a === 'PushNotificationOpen')
+    .map(({ params }) => [params.e_c, params.e_n]);
+}
+
+async function articleTitle(request: APIRequestContext, brand: Brand, id: number) {
+  const answer = await request.get(
+    `${STANDIN_ORIGIN}/cmsapi/articles.php?text=clean&key=${encodeURIComponent(KEYS[brand])}` +
+      `&action=view&articleId=${id}`,
+  );
+  return ((await answer.json()) as { data: { title: string }[] }).data[0].title;
+}
+
+async function deliver(
+  cdp: Awaited<ReturnType<BrowserContext['newCDPSession']>>,
+  origin: string,
+  registrationId: string,
+  articleId: number,
+): Promise<void> {
+  await cdp.send('ServiceWorker.deliverPushMessage', {
+    origin,
+    registrationId,
+    data: JSON.stringify({
+      messageId: `m-${articleId}-${Date.now()}`,
+      notification: { title: 'عاجل', body: 'خبر للتجربة' },
+      data: { Page: 'Article', ArticleId: String(articleId), pid: `pid-${articleId}` },
+    }),
+  });
+  // Headless Chromium lists a shown notification only a moment after `showNotification` has
+  // resolved; a listing asked for sooner drops it from the store for good.
+  await new Promise((resolve) => setTimeout(resolve, 500));
+}
+
+/** What the tests use of a service worker's scope; the node typings lack the worker's own. */
+interface WorkerScope {
+  registration: {
+    getNotifications(): Promise<{ title: string; data: { data?: Record<string, string> } }[]>;
+  };
+  dispatchEvent(event: Event): boolean;
+  ExtendableEvent: { prototype: { waitUntil(promise: Promise<unknown>): void } };
+  NotificationEvent: new (type: string, init: { notification: unknown }) => Event;
+}
+
+/** [article id, title] of each notification on show. */
+function shownNotifications(worker: Worker): Promise<string[][]> {
+  return worker.evaluate(async () => {
+    const shown = await (self as unknown as WorkerScope).registration.getNotifications();
+    return shown.map((n) => [String(n.data.data?.ArticleId), n.title]);
+  });
+}
+
+/**
+ * No protocol call taps a notification: the tap is dispatched inside the worker, whose
+ * `waitUntil` an untrusted event may not call, so its promises are collected and awaited.
+ */
+async function tapNotification(worker: Worker): Promise<void> {
+  await worker.evaluate(async () => {
+    const scope = self as unknown as WorkerScope;
+    const [notification] = await scope.registration.getNotifications();
+    const pending: Promise<unknown>[] = [];
+    const { prototype } = scope.ExtendableEvent;
+    const waitUntil = prototype.waitUntil;
+    prototype.waitUntil = function collect(promise: Promise<unknown>) {
+      pending.push(promise);
+    };
+    scope.dispatchEvent(new scope.NotificationEvent('notificationclick', { notification }));
+    prototype.waitUntil = waitUntil;
+    await Promise.all(pending);
+  });
+}

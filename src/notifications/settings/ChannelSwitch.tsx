@@ -1,0 +1,16 @@
+import { Switch } from 'react-native';
+
+import { SWITCH_KNOB, SWITCH_TRACK, type ChannelSwitchProps } from './switchLook';
+
+export function ChannelSwitch({ on, label, testID, onChange }: ChannelSwitchProps) {
+  return (
+    <Switch
+      value={on}
+      onValueChange={onChange}
+      trackColor={SWITCH_TRACK}
+      thumbColor={SWITCH_KNOB}
+      accessibilityLabel={label}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,264 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeAlertDialog } from '@/platform/alert/fake';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
+import { fakeHttp } from '@/testing/fakeCms';
+import { fakeLog } from '@/platform/log/fake';
+import { fakePermissions } from '@/platform/permissions/fake';
+import { fakePushMessaging } from '@/platform/push/fake';
+import { renderWithStore } from '@/testing/renderLists';
+
+import { REGISTRATION_KEYS } from '@/cms';
+
+import {
+  CHANNELS,
+  answerChannelList,
+  resetPushFakes,
+  sentRegistrations,
+  storeChannels,
+  storedChannelIds,
+} from '../testing';
+import { NotificationSettings } from './NotificationSettings';
+
+const NO_TOKEN = 'لا يمكن لهذا الجهاز تلقي الإشعارات حالياً. يرجى المحاولة لاحقاً.';
+
+function answerRegistrations(refuse: (index: number) => boolean = () => false): void {
+  let index = 0;
+  fakeHttp.answer(/action=(un)?register&/, () => {
+    const refused = refuse(index);
+    index += 1;
+    return { body: refused ? { error: 'refused' } : {} };
+  });
+}
+
+async function showScreen(): Promise<void> {
+  renderWithStore(<NotificationSettings />);
+  await waitFor(() => expect(screen.queryByTestId('notification-settings-loading')).toBeNull());
+}
+
+const switchOf = (id: string | number) => screen.getByTestId(`channel-switch-${id}`);
+const isOn = (id: string | number): boolean => switchOf(id).props.value === true;
+
+async function turn(id: string | number, on: boolean): Promise<void> {
+  await act(async () => {
+    fireEvent(switchOf(id), 'valueChange', on);
+  });
+}
+
+async function settled(timeout = 1000): Promise<void> {
+  await waitFor(() => expect(screen.queryByTestId('notification-settings-loading')).toBeNull(), {
+    timeout,
+  });
+}
+
+beforeEach(() => {
+  resetPushFakes();
+  answerChannelList();
+});
+
+describe('NotificationSettings', () => {
+  it('shows one switch per channel, on where the channel is stored as subscribed', async () => {
+    storeChannels([{ id: 7 }]);
+    await showScreen();
+    expect(CHANNELS.map((channel) => isOn(String(channel.id)))).toEqual([
+      false,
+      true,
+      false,
+      false,
+    ]);
+    expect(screen.getByText('سياسة')).toBeTruthy();
+    expect(screen.queryByTestId('notification-permission-notice')).toBeNull();
+  });
+
+  it('registers and unregisters with the keys in order, and stores only what was accepted', async () => {
+    storeChannels([CHANNELS[1]]);
+    answerRegistrations();
+    await showScreen();
+
+    await turn(1, true);
+    await settled();
+    await turn('7', false);
+    await settled();
+
+    const sent = sentRegistrations();
+    expect(sent.map(({ action }) => action)).toEqual(['register', 'unregister']);
+    expect(sent.map(({ keys }) => keys)).toEqual([REGISTRATION_KEYS, REGISTRATION_KEYS]);
+    expect(sent[0].params).toEqual({
+      channelId: '1',
+      pushSignature: 'fake-fcm-token-0001',
+      clientOS: 'Firebase-Android',
+      clientOSVersion: '34',
+      clientVersion: '1.0.0',
+      userAgent: 'Sorvela 1.0.0',
+      deviceId: '00000000-0000-4000-8000-000000000001',
+    });
+    expect(sent[1].params.deviceId).toBe(sent[0].params.deviceId);
+    expect(storedChannelIds()).toEqual([1]);
+    expect([isOn(1), isOn('7')]).toEqual([true, false]);
+    expect(fakeAnalytics.hits).toEqual([
+      { kind: 'event', name: 'notif_activate', params: { channel_name: 'عاجل' } },
+      { kind: 'event', name: 'notif_deactivate', params: { channel_name: 'سياسة' } },
+    ]);
+  });
+
+  it.each([
+    ['refused', { body: { error: 'refused' } }],
+    ['failed', new Error('offline')],
+  ] as const)(
+    'turns the switch back when the request is %s, without a message',
+    async (_, outcome) => {
+      let release = () => {};
+      fakeHttp.answer(
+        /action=register&/,
+        () => new Promise((resolve) => (release = () => resolve(outcome))),
+      );
+      await showScreen();
+      await turn(1, true);
+      expect(isOn(1)).toBe(true);
+      expect(screen.getByTestId('notification-settings-loading')).toBeTruthy();
+      await act(async () => release());
+      await settled();
+      expect(isOn(1)).toBe(false);
+      expect(storedChannelIds()).toEqual([]);
+      expect(fakeAlertDialog.shown).toEqual([]);
+    },
+  );
+
+  it('sends no event for a channel without a name or of another kind, but registers it', async () => {
+    answerRegistrations();
+    await showScreen();
+    await turn(12, true);
+    await settled();
+    await turn(15, true);
+    await settled();
+    expect(fakeAnalytics.hits).toEqual([]);
+    expect(sentRegistrations().map(({ params }) => params.channelId)).toEqual(['12', '15']);
+    expect(storedChannelIds()).toEqual([12, 15]);
+  });
+
+  it('sends rapid turns one after another, so the stored list ends as the CMS accepted', async () => {
+    const waiting: (() => void)[] = [];
+    let answered = 0;
+    fakeHttp.answer(
+      /action=(un)?register&/,
+      () =>
+        new Promise((resolve) => {
+          waiting.push(() => {
+            answered += 1;
+            // Every third request is refused.
+            resolve({ body: answered % 3 === 0 ? { error: 'busy' } : {} });
+          });
+        }),
+    );
+    await showScreen();
+
+    const turns = Array.from({ length: 20 }, (_, i) => i % 2 === 0);
+    await act(async () => {
+      turns.forEach((on) => fireEvent(switchOf(1), 'valueChange', on));
+    });
+    for (let i = 0; i < turns.length; i += 1) {
+      await waitFor(() => expect(waiting.length).toBeGreaterThan(0));
+      await act(async () => {
+        for (let tick = 0; tick < 50; tick += 1) await Promise.resolve();
+      });
+      // Only one request of the channel is ever out.
+      expect(waiting).toHaveLength(1);
+      await act(async () => waiting.shift()?.());
+    }
+    await settled();
+
+    expect(sentRegistrations().map(({ action }) => action)).toEqual(
+      turns.map((on) => (on ? 'register' : 'unregister')),
+    );
+    // What the CMS holds: the value of the last accepted turn.
+    const lastAccepted = turns.filter((_, i) => (i + 1) % 3 !== 0).at(-1);
+    expect(storedChannelIds()).toEqual(lastAccepted ? [1] : []);
+    expect(isOn(1)).toBe(lastAccepted);
+  });
+
+  it('ends loading with an alert of the message when the channel list fails', async () => {
+    fakeHttp.answer('action=channels_list', () => ({ status: 503, body: { error: 'down' } }));
+    await showScreen();
+    expect(fakeAlertDialog.titles()).toEqual(['Request failed with status 503']);
+    expect(screen.queryByTestId('channel-row-1')).toBeNull();
+  });
+
+  it('never sends "null" as the token: says so and turns back, or asks again first', async () => {
+    fakePushMessaging.set({ token: null });
+    answerRegistrations();
+    await showScreen();
+    expect(fakeAlertDialog.titles()).toEqual([NO_TOKEN]);
+
+    await turn(1, true);
+    await settled();
+    expect(isOn(1)).toBe(false);
+    expect(sentRegistrations()).toEqual([]);
+    expect(fakeAlertDialog.titles()).toEqual([NO_TOKEN, NO_TOKEN]);
+
+    fakePushMessaging.set({ token: 'late-token-000042' });
+    await turn(1, true);
+    await settled();
+    expect(sentRegistrations().map(({ params }) => params.pushSignature)).toEqual([
+      'late-token-000042',
+    ]);
+    expect(isOn(1)).toBe(true);
+  });
+
+  it('writes no token and no installation id to the log', async () => {
+    answerRegistrations();
+    await showScreen();
+    await turn(1, true);
+    await settled();
+    const written = JSON.stringify(fakeLog.lines);
+    expect(written).toContain('push url:');
+    expect(written).not.toContain('fake-fcm-token-0001');
+    expect(written).not.toContain('00000000-0000-4000-8000-000000000001');
+  });
+});
+
+describe('NotificationSettings permission notice', () => {
+  it.each([
+    ['Android 12, blocked', { os: 'android', apiLevel: 31 }, 'blocked', false],
+    ['Android 14, granted', { os: 'android', apiLevel: 34 }, 'granted', false],
+    ['Android 14, denied', { os: 'android', apiLevel: 34 }, 'denied', true],
+    ['the web, not yet asked', { os: 'web', apiLevel: null }, 'denied', true],
+  ] as const)('%s', async (_, device, status, shown) => {
+    fakeDeviceInfo.set(device);
+    fakePermissions.set({ status });
+    await showScreen();
+    expect(screen.queryByTestId('notification-permission-notice') !== null).toBe(shown);
+    expect(screen.queryByTestId('channel-cover-1') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['authorized', false],
+    ['provisional', false],
+    ['denied', true],
+  ] as const)('iOS answering %s: notice shown is %s', async (authorization, shown) => {
+    fakeDeviceInfo.set({ os: 'ios', apiLevel: null });
+    fakePushMessaging.set({ authorization });
+    await showScreen();
+    expect(screen.queryByTestId('notification-permission-notice') !== null).toBe(shown);
+  });
+
+  it('opens the system settings on a press while refused, and hides once allowed', async () => {
+    fakePermissions.set({ status: 'denied' });
+    await showScreen();
+    const notice = () => screen.getByTestId('notification-permission-notice');
+    expect(
+      screen.getByText('Notifications are currently disabled in your phone settings.'),
+    ).toBeTruthy();
+
+    await act(async () => fireEvent.press(notice()));
+    expect(fakePermissions.calls).toContain('openNotificationSettings');
+    expect(notice()).toBeTruthy();
+
+    fakePermissions.set({ status: 'granted' });
+    await act(async () => fireEvent.press(notice()));
+    await waitFor(() => expect(screen.queryByTestId('notification-permission-notice')).toBeNull());
+    expect(
+      fakePermissions.calls.filter((call) => call === 'openNotificationSettings'),
+    ).toHaveLength(1);
+  });
+});

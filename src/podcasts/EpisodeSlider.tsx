@@ -1,0 +1,54 @@
+import Slider from '@react-native-community/slider';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { log } from '@/platform/log';
+
+// iOS draws the slider as it is; elsewhere it is mirrored so that it fills from the right, as
+// Arabic reads. Android's slider mirrors itself when inverted; the web one only inverts its
+// values, so there it is also turned over, inside a left-to-right frame because it measures
+// taps from the left whatever the page's direction.
+const MIRRORED = Platform.OS !== 'ios';
+const ELAPSED = MIRRORED ? 'black' : 'white';
+const REST = MIRRORED ? 'white' : 'black';
+
+export interface EpisodeSliderProps {
+  /** 0 to 1. */
+  value: number;
+  disabled: boolean;
+  width: number;
+  onRelease: (value: number) => void;
+}
+
+export function EpisodeSlider({ value, disabled, width, onRelease }: EpisodeSliderProps) {
+  return (
+    <View
+      style={[{ width }, styles.frame, Platform.OS === 'web' && styles.turned]}
+      testID="podcast-slider"
+    >
+      <Slider
+        style={[{ width }, styles.slider]}
+        minimumValue={0}
+        maximumValue={1}
+        step={0}
+        value={value}
+        disabled={disabled}
+        inverted={MIRRORED}
+        tapToSeek
+        minimumTrackTintColor={ELAPSED}
+        maximumTrackTintColor={REST}
+        thumbTintColor={ELAPSED}
+        onValueChange={(next) => log.info('slider value', next)}
+        onSlidingComplete={(next) => {
+          log.info('slider released', next);
+          onRelease(next);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: 20, direction: 'ltr' },
+  turned: { transform: [{ scaleX: -1 }] },
+  slider: { height: 20 },
+});

@@ -1,0 +1,106 @@
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { ShareGlyph } from '@/article/cells/ShareGlyph';
+import { handleShare } from '@/article/html/handleShare';
+import { childImage, isLeftToRight, type CategoryChild } from '@/cms';
+import { brandProfile } from '@/core/brand';
+import { navigate } from '@/navigation/navigationRef';
+import { useAppSelector } from '@/state/hooks';
+import { selectFontSize } from '@/state/selectors';
+import { brandPalette, brandStyleSheet, CustomText } from '@/theme';
+
+export interface PodcastCategoryItemProps {
+  item?: CategoryChild;
+}
+
+function openProgramme(programme: CategoryChild): void {
+  navigate('PodCastStack', {
+    screen: 'PodCastCategory',
+    params: { id: programme.id, title: programme.name ?? '' },
+  });
+}
+
+/** A programme's card: its picture, and below it its name with a share button. */
+function PodcastCategoryItemView({ item }: PodcastCategoryItemProps) {
+  // The card keeps the record it was first given.
+  const [record] = useState(item);
+  const { width } = useWindowDimensions();
+  const fontSize = useAppSelector(selectFontSize);
+  if (record === undefined) return null;
+  const leftToRight = isLeftToRight(record);
+  const picture = childImage(record);
+  const pictureWidth = width - 60;
+  // Arabic cards put the picture at the start (the right) and the name block at the end.
+  const pictureSide = leftToRight ? styles.left : styles.right;
+  const blockSide = leftToRight ? styles.right : styles.left;
+
+  return (
+    <Pressable
+      onPress={() => openProgramme(record)}
+      accessibilityRole="button"
+      testID="podcast-category-item"
+      style={styles.card}
+    >
+      <Image
+        source={picture !== '' ? { uri: picture } : brandProfile.ArticleLogoPath}
+        resizeMode="cover"
+        style={[pictureSide, { width: pictureWidth, height: (pictureWidth * 9) / 16 }]}
+      />
+      <View
+        style={[
+          styles.block,
+          blockSide,
+          leftToRight ? styles.roundedLeft : styles.roundedRight,
+          { width: width - 80 },
+        ]}
+      >
+        <View style={[styles.row, { direction: leftToRight ? 'ltr' : 'rtl' }]}>
+          <CustomText
+            numberOfLines={2}
+            style={[
+              styles.name,
+              {
+                width: width - 120,
+                fontSize: fontSize - 3,
+                fontFamily: leftToRight
+                  ? brandStyleSheet.fonts.EnglishBold
+                  : brandStyleSheet.fonts.Bold,
+                textAlign: leftToRight ? 'left' : 'right',
+              },
+            ]}
+          >
+            {record.name ?? ''}
+          </CustomText>
+          <Pressable
+            onPress={() => void handleShare(record)}
+            accessibilityRole="button"
+            accessibilityLabel="share"
+            hitSlop={8}
+            testID="podcast-category-share"
+          >
+            <ShareGlyph size={fontSize + 4} color={brandPalette.ArticleItemTitle} />
+          </Pressable>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export const PodcastCategoryItem = memo(PodcastCategoryItemView);
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 20, direction: 'ltr' },
+  left: { alignSelf: 'flex-start' },
+  right: { alignSelf: 'flex-end' },
+  block: {
+    marginTop: -30,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    backgroundColor: brandPalette.ArticleItemBackGround,
+  },
+  roundedLeft: { borderTopLeftRadius: 20 },
+  roundedRight: { borderTopRightRadius: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { color: brandPalette.ArticleItemTitle },
+});
