@@ -124,6 +124,11 @@ test('the open drawer keeps focus until Escape closes it, then gives it back', a
     expect(await insideDrawer()).toBe(true);
   }
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('drawer-content')).toBeHidden();
   await expect(page.getByTestId('header-drawer')).toBeFocused();
+  // The closed panel stays drawn beside the screen: closed is off screen and out of Tab's reach.
+  await expect(page.getByTestId('drawer-panel')).not.toBeInViewport();
+  for (let presses = 0; presses < 100; presses += 1) {
+    await page.keyboard.press('Tab');
+    expect(await insideDrawer()).toBe(false);
+  }
 });

@@ -34,18 +34,19 @@ export function useCell(given: Article): Cell {
   const { width: screenWidth } = useWindowDimensions();
   useEnglishFonts(facts.leftToRight);
   const share = () => void handleShare(item);
+  const openArticle = () => {
+    const route = articleRoute(item);
+    keepFocusForReturn();
+    navigate(route.name, route.params);
+  };
   return {
     item,
     facts,
     size,
     screenWidth,
     leftToRight: facts.leftToRight,
-    openArticle() {
-      const route = articleRoute(item);
-      keepFocusForReturn();
-      navigate(route.name, route.params);
-    },
+    openArticle,
     share,
-    row: rowAccessibility(item, share),
+    row: rowAccessibility(item, openArticle, share),
   };
 }

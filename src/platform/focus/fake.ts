@@ -10,6 +10,7 @@ const focused: FocusTarget[] = [];
 const restored: string[] = [];
 const traps: FocusTarget[] = [];
 const announced: string[] = [];
+const outOfReach = new Set<FocusTarget>();
 const escapeHandlers = new Set<() => void>();
 let current: string | null = null;
 
@@ -31,6 +32,10 @@ export const focusService: FocusService = {
       traps.splice(traps.indexOf(container), 1);
     };
   },
+  setOutOfReach(target, out) {
+    if (out) outOfReach.add(target);
+    else outOfReach.delete(target);
+  },
   onEscape(handler) {
     escapeHandlers.add(handler);
     return () => {
@@ -48,6 +53,7 @@ export const fakeFocus = {
   restored,
   traps,
   announced,
+  outOfReach,
   setCurrent(name: string | null): void {
     current = name;
   },
@@ -60,6 +66,7 @@ export const fakeFocus = {
     traps.length = 0;
     announced.length = 0;
     escapeHandlers.clear();
+    outOfReach.clear();
     current = null;
   },
 };

@@ -14,6 +14,7 @@ export const focusService: FocusService = {
   mark: () => null,
   restore: nothing,
   trap: () => nothing,
+  setOutOfReach: nothing,
   onEscape: () => nothing,
   announce(text) {
     AccessibilityInfo.announceForAccessibility(text);

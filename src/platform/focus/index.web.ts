@@ -100,6 +100,10 @@ export const focusService: FocusService = {
       document.removeEventListener('focusin', onFocusIn);
     };
   },
+  setOutOfReach(target, out) {
+    const element = elementOf(target);
+    if (element !== null) element.inert = out;
+  },
   onEscape(handler) {
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') handler();

@@ -11,7 +11,8 @@ export interface FocusMark {
 
 /**
  * Keyboard and screen-reader focus, and short notices read out without moving it. The phones' screen readers keep their own place when a
- * screen closes and have no keyboard traps or Escape key, so there those parts do nothing.
+ * screen closes, have no keyboard traps or Escape key, and the phones' drawer hides its closed panel
+ * itself, so there those parts do nothing.
  */
 export interface FocusService {
   /** Moves focus to the view, so a screen reader reads it next, without scrolling the page. */
@@ -22,6 +23,11 @@ export interface FocusService {
   restore(mark: FocusMark): void;
   /** Keeps Tab and Shift+Tab inside the view until the returned function is called. */
   trap(container: FocusTarget): () => void;
+  /**
+   * Takes the view and everything inside it out of the Tab order and out of the screen reader's
+   * reach, or brings it back: for a panel that stays drawn, off screen, while closed.
+   */
+  setOutOfReach(target: FocusTarget, out: boolean): void;
   /** Calls the handler on each press of Escape until the returned function is called. */
   onEscape(handler: () => void): () => void;
   /** Has a screen reader read the text when it is done speaking, leaving focus where it is. */
