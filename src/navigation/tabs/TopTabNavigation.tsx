@@ -10,8 +10,8 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
-import { View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, View } from 'react-native';
 
 import { currentBrand } from '@/core/brand';
 import { t } from '@/i18n';
@@ -43,11 +43,24 @@ const screenOptions: MaterialTopTabNavigationOptions = {
   sceneStyle: { backgroundColor: brandPalette.White },
 };
 
-const renderTabBar = (props: MaterialTopTabBarProps) => (
-  <View role="navigation" aria-label={t('a11y.sectionTabs')}>
-    <MaterialTopTabBar {...props} />
-  </View>
-);
+/**
+ * The bar draws each label twice and fades one copy into the other as the page slides. The labels
+ * draw the selected look themselves, so both copies are alike, and the fade only kept a second,
+ * nearly transparent copy in the page long after the tap: the tab's visible text read doubled
+ * against its name. A position that steps straight to the selected tab shows one copy at a time.
+ */
+function SectionTabBar(props: MaterialTopTabBarProps) {
+  const { index } = props.state;
+  const [position] = useState(() => new Animated.Value(index));
+  useEffect(() => position.setValue(index), [position, index]);
+  return (
+    <View role="navigation" aria-label={t('a11y.sectionTabs')}>
+      <MaterialTopTabBar {...props} position={position} />
+    </View>
+  );
+}
+
+const renderTabBar = (props: MaterialTopTabBarProps) => <SectionTabBar {...props} />;
 
 function TabPage({ tab }: { tab: TopTabDefinition }) {
   switch (tab.kind) {
