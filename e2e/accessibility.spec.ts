@@ -119,12 +119,14 @@ test('the open drawer keeps focus until Escape closes it, then gives it back', a
       return panel !== null && panel.contains(document.activeElement);
     });
   await expect.poll(insideDrawer).toBe(true);
+  await expect(page.getByRole('navigation', { name: 'القائمة' })).toBeVisible();
   for (let presses = 0; presses < 40; presses += 1) {
     await page.keyboard.press(presses % 7 === 6 ? 'Shift+Tab' : 'Tab');
     expect(await insideDrawer()).toBe(true);
   }
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('header-drawer')).toBeFocused();
+  await expect(page.getByTestId('header-drawer')).toHaveAccessibleName('القائمة');
   // The closed panel stays drawn beside the screen: closed is off screen and out of Tab's reach.
   await expect(page.getByTestId('drawer-panel')).not.toBeInViewport();
   for (let presses = 0; presses < 100; presses += 1) {
