@@ -1,14 +1,12 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { setupBrandTranslations } from './src/i18n';
+import './src/i18n';
 import App from './src/core/App';
 import { registerBackgroundHandler } from './src/core/backgroundMessages';
 import { manifest } from './src/core/manifest';
 import { splashScreen } from './src/platform/splash';
 
-// Names and notices are read from the brand's translation table from the first screen on.
-setupBrandTranslations();
 splashScreen.keepVisible();
 registerBackgroundHandler();
 AppRegistry.registerComponent(manifest.name, () => App);

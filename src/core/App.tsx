@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { deviceInfo } from '@/platform/deviceInfo';
+import { setupBrandTranslations } from '@/i18n';
 import { askFrontPageEarly } from '@/navigation/frontPage';
 import { loadIconFonts } from '@/navigation/icons';
 import { persistor, store } from '@/state/store';
@@ -13,6 +14,9 @@ import { brandProfile } from './brand/brandProfile';
 import { currentBrand } from './brand/getEnv';
 import { RootApp } from './RootApp';
 import { runStartupSteps } from './startup/runStartupSteps';
+
+// Every screen looks its texts up from the first one on, so the tables are ready before any draws.
+setupBrandTranslations();
 
 export default function App() {
   // Text drawn before the brand's fonts arrive would jump to them a moment later. A browser
