@@ -95,8 +95,11 @@ test('a keyboard reader goes from the header to a tab and a row, into the articl
   await page.keyboard.press('Enter');
   const title = page.getByTestId('article-page').getByTestId('article-item-title');
   await expect(title).toBeFocused();
-  await expect(title).toHaveText(rowName ?? '');
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText(rowName ?? '');
+  // The row is named by what it shows, the title among it; the article's one top heading is the title.
+  const titleText = (await title.textContent()) ?? '';
+  expect(titleText).not.toBe('');
+  expect(rowName).toContain(titleText);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(titleText);
 
   await page.getByTestId('article-page').getByTestId('header-back').focus();
   await page.keyboard.press('Enter');

@@ -75,6 +75,18 @@ function ArticleItemView({
   }, [isArticle]);
   const captionBand =
     currentBrand === 'Sorvela' ? brandPalette.Black : brandPalette.ArticleItemCategory;
+  const caption = showCaption ? facts.caption : '';
+  const categoryShown = !hideCategory && showCategoryView();
+  const category = categoryShown ? articleCategoryName(item) : '';
+  const authorShown = author !== '' && !hideAuthor && !centred;
+  const dateText = clickable && source !== '' ? `${date} - ${source}` : date;
+  const shown = [
+    caption,
+    category,
+    articleTitle(item),
+    authorShown ? author : '',
+    centred ? '' : dateText,
+  ];
 
   return (
     <Pressable
@@ -83,7 +95,7 @@ function ArticleItemView({
       // In article mode the head block is a page part whose title, label and author are read apart.
       accessible={!clickable}
       onPress={openArticle}
-      {...(clickable ? undefined : cell.row)}
+      {...(clickable ? undefined : cell.row(shown))}
       style={[
         own.container,
         brand.container,
@@ -100,7 +112,7 @@ function ArticleItemView({
         focusString={item.mainImageFocal}
         leftToRight={ltr}
       />
-      {showCaption && facts.caption !== '' && (
+      {caption !== '' && (
         <View style={[styles.captionBand, { backgroundColor: captionBand }]}>
           <CustomText
             style={[
@@ -109,19 +121,19 @@ function ArticleItemView({
               ltr && { fontFamily: fonts.EnglishBold },
             ]}
           >
-            {facts.caption}
+            {caption}
           </CustomText>
         </View>
       )}
       <View style={[own.content, brand.content]}>
-        {!hideCategory && showCategoryView() && (
+        {categoryShown && (
           <View style={[own.categoryView, brand.categoryView, ltr && styles.ltrRow]}>
             <CustomText
               testID="article-item-category"
               onPress={clickable ? open(categoryRoute(item)) : undefined}
               style={[own.category, brand.category, { fontSize: size - 4 }, ltr && ltrText]}
             >
-              {articleCategoryName(item)}
+              {category}
             </CustomText>
           </View>
         )}
@@ -139,7 +151,7 @@ function ArticleItemView({
         >
           {articleTitle(item)}
         </CustomText>
-        {author !== '' && !hideAuthor && !centred && (
+        {authorShown && (
           <View style={[own.authorView, brand.authorView, ltr && styles.ltrRow]}>
             <CustomText
               testID="article-item-author"
@@ -156,7 +168,7 @@ function ArticleItemView({
             <CustomText
               style={[own.time, brand.time, styles.date, { fontSize: size - 5 }, ltr && ltrText]}
             >
-              {clickable && source !== '' ? `${date} - ${source}` : date}
+              {dateText}
             </CustomText>
           </View>
         )}

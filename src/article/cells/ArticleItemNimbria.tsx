@@ -24,7 +24,7 @@ function ArticleItemNimbriaView({ item: given }: ArticleItemNimbriaProps) {
     <Pressable
       testID="article-item-nimbria"
       onPress={openArticle}
-      {...cell.row}
+      {...cell.row([articleTitle(item)])}
       style={[styles.cell, ltr && styles.ltr]}
     >
       <CellPicture

@@ -5,7 +5,6 @@ import {
   type Role,
 } from 'react-native';
 
-import { articleTitle, type Article } from '@/cms';
 import { t } from '@/i18n';
 
 /** The part of a browser key press a row reads. */
@@ -25,18 +24,23 @@ export interface RowAccessibility {
 }
 
 /**
- * What a list row tells screen readers: a link named by its article's title. A phone's screen
- * reader reads the row as one element, so the share button inside it is offered as an action of
- * the row too. The row's web address, once articles have one, belongs here.
+ * What a list row tells screen readers: a link named by the texts it shows, in the order shown,
+ * its title among them, so a reader hears what a sighted reader sees and speech input can say any
+ * of it. A phone's screen reader reads the row as one element, so the share button inside it is
+ * offered as an action of the row too. The row's web address, once articles have one, belongs here.
  */
 export function rowAccessibility(
-  item: Article,
+  shown: readonly string[],
+  leftToRight: boolean,
   open: () => void,
   share: () => void,
 ): RowAccessibility {
   const row: RowAccessibility = {
     role: 'link',
-    'aria-label': articleTitle(item),
+    'aria-label': shown
+      .map((text) => text.trim())
+      .filter((text) => text !== '')
+      .join(leftToRight ? ', ' : '، '),
     accessibilityActions: [{ name: 'share', label: t('a11y.share') }],
     onAccessibilityAction(event) {
       if (event.nativeEvent.actionName === 'share') share();
