@@ -51,14 +51,14 @@ describe('list rows for screen readers', () => {
       const shown = shownTexts(row);
       expect(shown).toHaveLength(textCount);
       expect(shown).toContain('عنوان المقال');
-      expect(screen.getByRole('link', { name: shown.join('، ') })).toBe(row);
+      expect(screen.getByRole('link', { name: shown.join(', ') })).toBe(row);
       expect(row.props.accessibilityActions).toEqual([{ name: 'share', label: 'مشاركة' }]);
       fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'share' } });
       expect(handleShare).toHaveBeenCalledWith({ ...item, author: 'ليلى' });
     },
   );
 
-  it('leaves out of the name what the row hides, and reads a left-to-right row with commas', () => {
+  it('leaves out of the name what the row hides, also in a left-to-right row', () => {
     renderWithStore(
       getArticleItem({
         item: {

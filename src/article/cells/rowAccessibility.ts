@@ -31,7 +31,6 @@ export interface RowAccessibility {
  */
 export function rowAccessibility(
   shown: readonly string[],
-  leftToRight: boolean,
   open: () => void,
   share: () => void,
 ): RowAccessibility {
@@ -40,7 +39,8 @@ export function rowAccessibility(
     'aria-label': shown
       .map((text) => text.trim())
       .filter((text) => text !== '')
-      .join(leftToRight ? ', ' : '، '),
+      // A plain comma is a pause to every screen reader and leaves each word whole to speech input.
+      .join(', '),
     accessibilityActions: [{ name: 'share', label: t('a11y.share') }],
     onAccessibilityAction(event) {
       if (event.nativeEvent.actionName === 'share') share();

@@ -47,6 +47,6 @@ export function useCell(given: Article): Cell {
     leftToRight: facts.leftToRight,
     openArticle,
     share,
-    row: (shown) => rowAccessibility(shown, facts.leftToRight, openArticle, share),
+    row: (shown) => rowAccessibility(shown, openArticle, share),
   };
 }
