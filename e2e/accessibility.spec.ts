@@ -88,25 +88,29 @@ test('a keyboard reader goes from the header to a tab and a row, into the articl
   await page.getByTestId('header-drawer').focus();
   await tabUntil(page, (testId) => testId.startsWith('top-tab-'));
   await tabUntil(page, (testId) => testId === LARGE_CELL[brand]);
-  const rowName = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
-  expect(rowName).toBeTruthy();
   expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('link');
+  const rowIndex = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="link"]')).findIndex(
+      (link) => link === document.activeElement,
+    ),
+  );
+  const row = page.locator('[role="link"]').nth(rowIndex);
 
   await page.keyboard.press('Enter');
   const title = page.getByTestId('article-page').getByTestId('article-item-title');
   await expect(title).toBeFocused();
-  // The row is named by what it shows, the title among it; the article's one top heading is the title.
   const titleText = (await title.textContent()) ?? '';
   expect(titleText).not.toBe('');
-  expect(rowName).toContain(titleText);
   await expect(page.getByRole('heading', { level: 1 })).toHaveText(titleText);
 
   await page.getByTestId('article-page').getByTestId('header-back').focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('article-page')).toBeHidden();
-  await expect
-    .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
-    .toBe(rowName);
+  await expect(row).toBeFocused();
+  // The row is named by what it shows, the title of the article it opened among it.
+  await expect(row).toHaveAccessibleName(
+    new RegExp(titleText.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')),
+  );
 });
 
 test('the open drawer keeps focus until Escape closes it, then gives it back', async ({

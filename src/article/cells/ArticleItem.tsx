@@ -75,18 +75,6 @@ function ArticleItemView({
   }, [isArticle]);
   const captionBand =
     currentBrand === 'Sorvela' ? brandPalette.Black : brandPalette.ArticleItemCategory;
-  const caption = showCaption ? facts.caption : '';
-  const categoryShown = !hideCategory && showCategoryView();
-  const category = categoryShown ? articleCategoryName(item) : '';
-  const authorShown = author !== '' && !hideAuthor && !centred;
-  const dateText = clickable && source !== '' ? `${date} - ${source}` : date;
-  const shown = [
-    caption,
-    category,
-    articleTitle(item),
-    authorShown ? author : '',
-    centred ? '' : dateText,
-  ];
 
   return (
     <Pressable
@@ -95,7 +83,7 @@ function ArticleItemView({
       // In article mode the head block is a page part whose title, label and author are read apart.
       accessible={!clickable}
       onPress={openArticle}
-      {...(clickable ? undefined : cell.row(shown))}
+      {...(clickable ? undefined : cell.row)}
       style={[
         own.container,
         brand.container,
@@ -112,7 +100,7 @@ function ArticleItemView({
         focusString={item.mainImageFocal}
         leftToRight={ltr}
       />
-      {caption !== '' && (
+      {showCaption && facts.caption !== '' && (
         <View style={[styles.captionBand, { backgroundColor: captionBand }]}>
           <CustomText
             style={[
@@ -121,19 +109,19 @@ function ArticleItemView({
               ltr && { fontFamily: fonts.EnglishBold },
             ]}
           >
-            {caption}
+            {facts.caption}
           </CustomText>
         </View>
       )}
       <View style={[own.content, brand.content]}>
-        {categoryShown && (
+        {!hideCategory && showCategoryView() && (
           <View style={[own.categoryView, brand.categoryView, ltr && styles.ltrRow]}>
             <CustomText
               testID="article-item-category"
               onPress={clickable ? open(categoryRoute(item)) : undefined}
               style={[own.category, brand.category, { fontSize: size - 4 }, ltr && ltrText]}
             >
-              {category}
+              {articleCategoryName(item)}
             </CustomText>
           </View>
         )}
@@ -151,7 +139,7 @@ function ArticleItemView({
         >
           {articleTitle(item)}
         </CustomText>
-        {authorShown && (
+        {author !== '' && !hideAuthor && !centred && (
           <View style={[own.authorView, brand.authorView, ltr && styles.ltrRow]}>
             <CustomText
               testID="article-item-author"
@@ -168,7 +156,7 @@ function ArticleItemView({
             <CustomText
               style={[own.time, brand.time, styles.date, { fontSize: size - 5 }, ltr && ltrText]}
             >
-              {dateText}
+              {clickable && source !== '' ? `${date} - ${source}` : date}
             </CustomText>
           </View>
         )}

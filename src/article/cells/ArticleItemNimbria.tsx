@@ -24,7 +24,7 @@ function ArticleItemNimbriaView({ item: given }: ArticleItemNimbriaProps) {
     <Pressable
       testID="article-item-nimbria"
       onPress={openArticle}
-      {...cell.row([articleTitle(item)])}
+      {...cell.row}
       style={[styles.cell, ltr && styles.ltr]}
     >
       <CellPicture

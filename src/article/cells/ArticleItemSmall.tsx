@@ -26,7 +26,7 @@ function ArticleItemSmallView({ item: given }: ArticleItemSmallProps) {
     <Pressable
       testID="article-item-small"
       onPress={openArticle}
-      {...cell.row([articleTitle(item)])}
+      {...cell.row}
       style={[own.container, brand.container, styles.row, ltr && styles.ltr]}
     >
       <View style={styles.frame}>

@@ -26,12 +26,11 @@ export function latestAgeSize(fontSize: number): number {
 function LatestNewsItemView({ item: given }: LatestNewsItemProps) {
   const cell = useCell(given);
   const { item, facts, size, screenWidth: screen, leftToRight: ltr, openArticle } = cell;
-  const age = item.timestamp === undefined ? '' : secondsToHms(item.timestamp, t);
   return (
     <Pressable
       testID="latest-news-item"
       onPress={openArticle}
-      {...cell.row([articleTitle(item), age])}
+      {...cell.row}
       style={[own.container, brand.container, styles.row, ltr && styles.ltr]}
     >
       <View style={styles.frame}>
@@ -71,7 +70,7 @@ function LatestNewsItemView({ item: given }: LatestNewsItemProps) {
             ltr && commonStyles.NotAr.Text,
           ]}
         >
-          {age}
+          {item.timestamp === undefined ? '' : secondsToHms(item.timestamp, t)}
         </CustomText>
       </View>
     </Pressable>

@@ -16,7 +16,6 @@ export interface RowKeyEvent {
 
 export interface RowAccessibility {
   role: Role;
-  'aria-label': string;
   accessibilityActions: AccessibilityActionInfo[];
   onAccessibilityAction(event: AccessibilityActionEvent): void;
   /** Web only: Enter on the focused row opens it, as it opens a link. */
@@ -24,23 +23,15 @@ export interface RowAccessibility {
 }
 
 /**
- * What a list row tells screen readers: a link named by the texts it shows, in the order shown,
- * its title among them, so a reader hears what a sighted reader sees and speech input can say any
- * of it. A phone's screen reader reads the row as one element, so the share button inside it is
- * offered as an action of the row too. The row's web address, once articles have one, belongs here.
+ * What a list row tells screen readers: a link named by its contents, the texts it shows in the
+ * order shown, its title among them. A name of the title alone would leave out texts a reader
+ * sees on the row and may say to speech input. A phone's screen reader reads the row as one
+ * element, so the share button inside it is offered as an action of the row too. The row's web
+ * address, once articles have one, belongs here.
  */
-export function rowAccessibility(
-  shown: readonly string[],
-  open: () => void,
-  share: () => void,
-): RowAccessibility {
+export function rowAccessibility(open: () => void, share: () => void): RowAccessibility {
   const row: RowAccessibility = {
     role: 'link',
-    'aria-label': shown
-      .map((text) => text.trim())
-      .filter((text) => text !== '')
-      // A plain comma is a pause to every screen reader and leaves each word whole to speech input.
-      .join(', '),
     accessibilityActions: [{ name: 'share', label: t('a11y.share') }],
     onAccessibilityAction(event) {
       if (event.nativeEvent.actionName === 'share') share();

@@ -22,8 +22,8 @@ export interface Cell {
   leftToRight: boolean;
   openArticle(): void;
   share(): void;
-  /** Spread on the row's pressable: its props, given the texts the row shows in their order. */
-  row(shown: readonly string[]): RowAccessibility;
+  /** Spread on the row's pressable. */
+  row: RowAccessibility;
 }
 
 /** What every list cell reads the same way: its record, the text size, the width, its tap. */
@@ -47,6 +47,6 @@ export function useCell(given: Article): Cell {
     leftToRight: facts.leftToRight,
     openArticle,
     share,
-    row: (shown) => rowAccessibility(shown, openArticle, share),
+    row: rowAccessibility(openArticle, share),
   };
 }
