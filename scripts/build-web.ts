@@ -2,7 +2,11 @@ import { spawnSync } from 'node:child_process';
 import { copyFileSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { brandEntry } from '../src/core/brand/brandTable';
 import { BRANDS, brandFromArguments, type Brand } from './brands';
+import { withPageHead } from './pageHead';
+
+const STANDIN_CMS = 'http://127.0.0.1:4010/cmsapi';
 
 /**
  * The page template names its launch picture from the host's root; under a base path (the
@@ -24,7 +28,16 @@ function buildWeb(brand: Brand, outputRoot: string): void {
     { stdio: 'inherit', env: { ...process.env, BRAND: brand, CI: '1' } },
   );
   if (result.status !== 0) throw new Error(`web build of ${brand} failed`);
-  placeTemplatePictures(join(outputDir, 'index.html'));
+  const page = join(outputDir, 'index.html');
+  const cmsApiBase = process.env.CMS_API_BASE || STANDIN_CMS;
+  writeFileSync(
+    page,
+    withPageHead(readFileSync(page, 'utf8'), {
+      displayName: brandEntry(brand).displayName,
+      cmsApiBase,
+    }),
+  );
+  placeTemplatePictures(page);
   // Static hosts that know no single-page rule still serve the app for every path this way.
   copyFileSync(join(outputDir, 'index.html'), join(outputDir, '404.html'));
   copyFileSync(join(outputDir, 'index.html'), join(outputDir, '200.html'));

@@ -1,5 +1,6 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
+import { t } from '@/i18n';
 import { PodCastCategoryPage } from '@/podcasts';
 import { brandStyleSheet } from '@/theme';
 
@@ -30,7 +31,9 @@ const hidden = {
   drawerItemStyle: { display: 'none' },
 } as const;
 
-const renderPanel = () => <DrawerPanel />;
+const renderPanel = ({ navigation }: DrawerContentComponentProps) => (
+  <DrawerPanel close={() => navigation.closeDrawer()} />
+);
 
 // Opened by its route name, the programme list runs with its own defaults.
 const PodCastCategoryPageRoute = () => <PodCastCategoryPage />;
@@ -43,6 +46,7 @@ export function DrawerNavigation() {
       screenOptions={{
         ...hidden,
         drawerPosition: brandStyleSheet.direction === 'rtl' ? 'right' : 'left',
+        overlayAccessibilityLabel: t('a11y.closeMenu'),
       }}
     >
       <Drawer.Screen name="Home" component={BottomTabNavigation} />

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAlertDialog } from '@/platform/alert/fake';
 import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeFocus } from '@/platform/focus/fake';
 import { fakeHttp } from '@/testing/fakeCms';
 import { fakeMatomo } from '@/platform/matomo/fake';
 import { fakeStorage } from '@/platform/storage/fake';
@@ -64,6 +65,7 @@ beforeEach(() => {
   fakeAnalytics.reset();
   fakeMatomo.reset();
   fakeUrlOpener.reset();
+  fakeFocus.reset();
   fakeStorage?.reset?.();
   answerCms();
 });
@@ -196,7 +198,9 @@ describe('tabs from the CMS lists', () => {
     await waitFor(() => expect(screen.getByTestId('bottom-tab-مباشر')).toBeTruthy());
     expect(screen.getByTestId('bottom-tab-الأكثر قراءة')).toBeTruthy();
     expect(screen.getByTestId('top-tab-لبنان')).toBeTruthy();
-    expect(screen.getAllByTestId('tab-icon-rss').length).toBeGreaterThan(0);
+    expect(
+      screen.getAllByTestId('tab-icon-rss', { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0);
   });
 
   it('jumps to the last "URL" top tab on a press of the hosting bottom tab', async () => {
@@ -324,6 +328,27 @@ describe('the side drawer', () => {
     const maker = new URL(fakeUrlOpener.opened[1]);
     expect(maker.searchParams.get('utm_medium')).toBe('app_link');
     expect(maker.searchParams.get('utm_source')).not.toBeNull();
+  });
+
+  it('holds focus while open, closes on Escape, and then gives focus back out of its reach', async () => {
+    await renderShell();
+    fakeFocus.setCurrent('header-drawer');
+    await act(async () => dispatch());
+    const panel = await screen.findByTestId('drawer-panel');
+    expect(fakeFocus.traps).toHaveLength(1);
+    expect(fakeFocus.traps[0].current).toBe(fakeFocus.focused[0].current);
+    expect(fakeFocus.outOfReach.size).toBe(0);
+    expect(panel.props.role).toBe('navigation');
+    expect(panel.props['aria-label']).toBe('القائمة');
+
+    await act(async () => fakeFocus.pressEscape());
+    await waitFor(() => expect(fakeFocus.restored).toEqual(['header-drawer']));
+    expect(fakeFocus.traps).toHaveLength(0);
+    expect([...fakeFocus.outOfReach]).toEqual(fakeFocus.focused);
+    // Escape with the drawer closed leaves it closed and focus where it is.
+    await act(async () => fakeFocus.pressEscape());
+    expect(fakeFocus.restored).toEqual(['header-drawer']);
+    expect(fakeFocus.traps).toHaveLength(0);
   });
 
   it('shows only the maker credit after a failed menu request', async () => {

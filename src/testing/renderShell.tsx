@@ -3,12 +3,16 @@ import { Provider } from 'react-redux';
 
 import type { MenuItem } from '@/cms';
 import { MainAppContainerBase } from '@/core/MainAppContainerBase';
+import { setupTranslations } from '@/i18n';
 import { fakeHttp } from './fakeCms';
 import { createTracker } from '@/platform/matomo/fake';
 import { storage } from '@/platform/storage/fake';
 import { setBottomTab } from '@/state/slices/bottomTab';
 import { setTopTab } from '@/state/slices/topTab';
 import { createAppStore } from '@/state/store';
+
+// The Arabic names and texts readers get, as the app sets them up at start.
+setupTranslations('arab');
 
 export const BOTTOM: MenuItem[] = [
   { objectType: 'URL', name: 'الرئيسية', url: 'homepage' },

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, Text, type Role, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 
@@ -15,6 +15,10 @@ export interface CustomTextProps {
   adjustsFontSizeToFit?: boolean;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** Headings say so to screen readers, with their level. */
+  role?: Role;
+  'aria-level'?: number;
+  ref?: Ref<Text>;
 }
 
 /** The only text view screens use: the reader's size, the brand's font, colour and direction. */
@@ -26,6 +30,9 @@ export function CustomText({
   adjustsFontSizeToFit = true,
   style,
   testID,
+  role,
+  'aria-level': level,
+  ref,
 }: CustomTextProps) {
   const storeSize = useAppSelector((state) => state.fontSize.fontSize);
   const own = StyleSheet.flatten(style) ?? {};
@@ -33,6 +40,9 @@ export function CustomText({
   const fontSize = own.fontSize ?? storeSize;
   return (
     <Text
+      ref={ref}
+      role={role}
+      aria-level={level}
       testID={testID}
       onPress={onPress}
       disabled={onPress === undefined}

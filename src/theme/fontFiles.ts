@@ -30,7 +30,7 @@ export const FONT_FILES: Readonly<Record<string, FontSource>> = {
 };
 
 /** The files of one brand's four families; a name without a file is left to the system font. */
-export function fontFilesFor(fonts: BrandFonts): Record<string, FontSource> {
+export function fontFilesFor(fonts: Partial<BrandFonts>): Record<string, FontSource> {
   const files: Record<string, FontSource> = {};
   for (const family of Object.values(fonts)) {
     const source = FONT_FILES[family];

@@ -24,5 +24,6 @@ export {
 export { CustomText, type CustomTextProps } from './CustomText';
 export { CustomView, type CustomViewProps } from './CustomView';
 export { FONT_FILES, fontFilesFor } from './fontFiles';
-export { loadBrandFonts } from './loadBrandFonts';
+export { loadBrandFonts, loadEnglishFonts } from './loadBrandFonts';
 export { useBrandFonts } from './useBrandFonts';
+export { useEnglishFonts } from './useEnglishFonts';

@@ -2,7 +2,7 @@ import { fakeFontLoader } from '@/platform/fonts/fake';
 import { fakeLog } from '@/platform/log/fake';
 
 import { FONT_FILES } from './fontFiles';
-import { loadBrandFonts } from './loadBrandFonts';
+import { loadBrandFonts, loadEnglishFonts } from './loadBrandFonts';
 
 afterEach(() => {
   fakeFontLoader.reset();
@@ -38,5 +38,28 @@ describe('loadBrandFonts', () => {
     fakeFontLoader.failWith(new Error('no fonts'));
     await expect(loadBrandFonts()).resolves.toBe(false);
     expect(fakeLog.messages()).toEqual(['fonts: loading failed']);
+  });
+});
+
+describe('English fonts on the web', () => {
+  beforeEach(() => fakeFontLoader.setDownloads(true));
+
+  it('wait for the first left-to-right record, then load once', async () => {
+    const fonts = {
+      Bold: 'DroidArabicKufi-Bold',
+      Regular: 'DroidArabicKufi',
+      English: 'ProximaNova-Regular',
+      EnglishBold: 'ProximaNova-Bold',
+    };
+    await loadBrandFonts(fonts);
+    expect([...fakeFontLoader.loaded.keys()].sort()).toEqual([
+      'DroidArabicKufi',
+      'DroidArabicKufi-Bold',
+    ]);
+    await loadEnglishFonts(fonts);
+    expect(fakeFontLoader.loaded.has('ProximaNova-Bold')).toBe(true);
+    fakeFontLoader.loaded.clear();
+    await loadEnglishFonts(fonts);
+    expect(fakeFontLoader.loaded.size).toBe(0);
   });
 });

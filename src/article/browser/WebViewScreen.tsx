@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,7 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isOldAndoid } from '@/ads';
 import { handleOpenLink } from '@/article/html';
 import { useTimers } from '@/article/page/useTimers';
+import { t } from '@/i18n';
 import { TopBackHeader } from '@/navigation/headers';
+import { back } from '@/navigation/navigationRef';
+import { useEscapeKey } from '@/navigation/useEscapeKey';
 import { buildSettings } from '@/platform/config';
 import { WebView, type LoadRequest } from '@/platform/webview';
 import { brandPalette, commonStyles } from '@/theme';
@@ -62,6 +65,7 @@ export function WebViewPage({ uri }: WebViewPageProps) {
           <TopBackHeader title="" backColor={brandPalette.WebViewBackGround} />
           <WebView
             testID="browser-webview"
+            title={t('a11y.browser')}
             source={{ uri: address }}
             onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
             startInLoadingState
@@ -86,6 +90,7 @@ export function WebViewPage({ uri }: WebViewPageProps) {
 export function WebViewScreen() {
   const route = useRoute();
   const [uri] = useState(() => readUri(route.params));
+  useEscapeKey(back, useIsFocused());
   return <WebViewPage uri={uri} />;
 }
 

@@ -1,7 +1,6 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View, type Text } from 'react-native';
 
-import { handleShare } from '@/article/html';
 import {
   articleAuthor,
   articleCategoryName,
@@ -15,12 +14,13 @@ import { getLocaleDateTime } from '@/i18n';
 import { isolated } from '@/lib/isolate';
 import { navigate } from '@/navigation/navigationRef';
 import type { RouteTarget } from '@/navigation/routes';
+import { focusService } from '@/platform/focus';
 import { brandPalette, brandStyleSheet, commonStyles, CustomText } from '@/theme';
 
 import { CellPicture } from './CellPicture';
 import { usesCentredLayout } from './cellChoice';
 import { FontButtons } from './FontButtons';
-import { ShareGlyph } from './ShareGlyph';
+import { ShareButton } from './ShareButton';
 import { authorRoute, categoryRoute } from './taps';
 import { useCell } from './useCell';
 
@@ -62,7 +62,8 @@ function ArticleItemView({
   miniWidth = false,
   notFullWidth = false,
 }: ArticleItemProps) {
-  const { item, facts, size, screenWidth: screen, leftToRight: ltr, articleTap } = useCell(given);
+  const cell = useCell(given);
+  const { item, facts, size, screenWidth: screen, leftToRight: ltr, articleTap } = cell;
 
   const pictureWidth = isArticle ? screen : notFullWidth ? screen - 120 : screen - 40;
   const centred = usesCentredLayout(currentBrand, isArticle, firstCategoryId(item));
@@ -70,6 +71,11 @@ function ArticleItemView({
   const source = articleSource(item);
   // A date keeps its own order inside a line of the other direction (Ostrevan's Arabic months).
   const date = isolated(getLocaleDateTime({ date: item.firstPublished, locale: facts.locale }));
+  const titleRef = useRef<Text>(null);
+  // An opened article starts where a reader of it starts: at its title.
+  useEffect(() => {
+    if (isArticle) focusService.focus(titleRef);
+  }, [isArticle]);
   const captionBand =
     currentBrand === 'Sorvela' ? brandPalette.Black : brandPalette.ArticleItemCategory;
 
@@ -116,6 +122,9 @@ function ArticleItemView({
           </View>
         )}
         <CustomText
+          ref={titleRef}
+          role={isArticle ? 'heading' : undefined}
+          aria-level={isArticle ? 1 : undefined}
           testID="article-item-title"
           style={[
             own.title,
@@ -139,16 +148,7 @@ function ArticleItemView({
         )}
         {!centred && (
           <View style={[styles.dateRow, ltr && styles.ltrRow]}>
-            {!clickable && (
-              <Pressable
-                testID="article-item-share"
-                accessibilityRole="button"
-                onPress={() => void handleShare(item)}
-                hitSlop={8}
-              >
-                <ShareGlyph size={size + 4} color={brandPalette.ShareImg} />
-              </Pressable>
-            )}
+            {!clickable && <ShareButton size={size + 4} onPress={cell.share} />}
             <CustomText
               testID="article-item-date"
               style={[own.time, brand.time, styles.date, { fontSize: size - 5 }, ltr && ltrText]}
@@ -171,7 +171,7 @@ function ArticleItemView({
     );
   }
   return (
-    <Pressable testID="article-item" {...articleTap} style={cellStyle}>
+    <Pressable testID="article-item" {...articleTap} {...cell.row} style={cellStyle}>
       {content}
     </Pressable>
   );

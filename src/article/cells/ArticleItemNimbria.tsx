@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { handleShare } from '@/article/html';
 import { articleTitle, type Article } from '@/cms';
 import { brandPalette, brandStyleSheet, commonStyles, CustomText } from '@/theme';
 
 import { CellPicture } from './CellPicture';
-import { ShareGlyph } from './ShareGlyph';
+import { ShareButton } from './ShareButton';
 import { useCell } from './useCell';
 
 export interface ArticleItemNimbriaProps {
@@ -19,11 +18,13 @@ export interface ArticleItemNimbriaProps {
 const OVERLAP = 30;
 
 function ArticleItemNimbriaView({ item: given }: ArticleItemNimbriaProps) {
-  const { item, facts, size, screenWidth: screen, leftToRight: ltr, articleTap } = useCell(given);
+  const cell = useCell(given);
+  const { item, facts, size, screenWidth: screen, leftToRight: ltr } = cell;
   return (
     <Pressable
       testID="article-item-nimbria"
-      {...articleTap}
+      {...cell.articleTap}
+      {...cell.row}
       style={[styles.cell, ltr && commonStyles.NotAr.Direction]}
     >
       <CellPicture
@@ -34,14 +35,7 @@ function ArticleItemNimbriaView({ item: given }: ArticleItemNimbriaProps) {
         style={styles.frame}
       />
       <View style={[styles.panel, { width: screen - 80 }]}>
-        <Pressable
-          testID="article-item-share"
-          accessibilityRole="button"
-          onPress={() => void handleShare(item)}
-          hitSlop={8}
-        >
-          <ShareGlyph size={size + 4} color={brandPalette.ShareImg} />
-        </Pressable>
+        <ShareButton size={size + 4} onPress={cell.share} />
         <CustomText
           testID="article-item-nimbria-title"
           numberOfLines={2}

@@ -20,11 +20,13 @@ const brand = brandStyleSheet.ArticleItemSmallStyles;
 export const SMALL_FRAME = { width: 120, height: 84 } as const;
 
 function ArticleItemSmallView({ item: given }: ArticleItemSmallProps) {
-  const { item, facts, size, screenWidth: screen, leftToRight: ltr, articleTap } = useCell(given);
+  const cell = useCell(given);
+  const { item, facts, size, screenWidth: screen, leftToRight: ltr } = cell;
   return (
     <Pressable
       testID="article-item-small"
-      {...articleTap}
+      {...cell.articleTap}
+      {...cell.row}
       style={[own.container, brand.container, styles.row, ltr && commonStyles.NotAr.Direction]}
     >
       <View style={styles.frame}>

@@ -24,11 +24,13 @@ export function latestAgeSize(fontSize: number): number {
 }
 
 function LatestNewsItemView({ item: given }: LatestNewsItemProps) {
-  const { item, facts, size, screenWidth: screen, leftToRight: ltr, articleTap } = useCell(given);
+  const cell = useCell(given);
+  const { item, facts, size, screenWidth: screen, leftToRight: ltr } = cell;
   return (
     <Pressable
       testID="latest-news-item"
-      {...articleTap}
+      {...cell.articleTap}
+      {...cell.row}
       style={[own.container, brand.container, styles.row, ltr && commonStyles.NotAr.Direction]}
     >
       <View style={styles.frame}>

@@ -9,7 +9,7 @@ export interface ShareGlyphProps {
 /** An arrow rising out of a tray, mirrored to point the reading way. */
 export function ShareGlyph({ size, color }: ShareGlyphProps) {
   return (
-    <View style={styles.mirrored}>
+    <View style={styles.mirrored} aria-hidden>
       <Svg width={size} height={size} viewBox="0 0 24 24">
         <Path
           d="M12 3v12M7 8l5-5 5 5M5 13v6a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2v-6"

@@ -1,12 +1,16 @@
 import { useRef, useState } from 'react';
 import { useWindowDimensions, type GestureResponderEvent } from 'react-native';
 
+import { handleShare } from '@/article/html';
 import type { Article } from '@/cms';
+import { keepFocusForReturn } from '@/navigation/focusReturn';
 import { navigate } from '@/navigation/navigationRef';
 import { useAppSelector } from '@/state/hooks';
+import { useEnglishFonts } from '@/theme';
 
 import { cellFacts, type CellFacts } from './cellFacts';
 import { wasDrag, type Point } from './drag';
+import { rowAccessibility, type RowAccessibility } from './rowAccessibility';
 import { articleRoute } from './taps';
 
 export interface Cell {
@@ -22,6 +26,10 @@ export interface Cell {
     onPressIn(event?: GestureResponderEvent): void;
     onPress(event?: GestureResponderEvent): void;
   };
+  openArticle(): void;
+  share(): void;
+  /** Spread on the row's pressable. */
+  row: RowAccessibility;
 }
 
 /** What every list cell reads the same way: its record, the text size, the width, its tap. */
@@ -32,12 +40,22 @@ export function useCell(given: Article): Cell {
   const { width: screenWidth } = useWindowDimensions();
   // A mouse that drags a list sideways still ends in a press on the web.
   const pressedAt = useRef<Point | null>(null);
+  useEnglishFonts(facts.leftToRight);
+  const share = () => void handleShare(item);
+  const openArticle = () => {
+    const route = articleRoute(item);
+    keepFocusForReturn();
+    navigate(route.name, route.params);
+  };
   return {
     item,
     facts,
     size,
     screenWidth,
     leftToRight: facts.leftToRight,
+    openArticle,
+    share,
+    row: rowAccessibility(openArticle, share),
     articleTap: {
       onPressIn(event) {
         const at = event?.nativeEvent;
@@ -47,8 +65,7 @@ export function useCell(given: Article): Cell {
         const start = pressedAt.current;
         pressedAt.current = null;
         if (event !== undefined && wasDrag(start, event.nativeEvent)) return;
-        const route = articleRoute(item);
-        navigate(route.name, route.params);
+        openArticle();
       },
     },
   };

@@ -1,6 +1,8 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
+import { useReturnFocusOnLeave } from '@/navigation/focusReturn';
+
 import { ArticlePage } from './ArticlePage';
 import { readArticleRouteParams } from './routeParams';
 
@@ -9,6 +11,7 @@ export function Article() {
   const route = useRoute();
   const focused = useIsFocused();
   const navigation = useNavigation();
+  useReturnFocusOnLeave(focused);
   const params = useMemo(() => readArticleRouteParams(route.params), [route.params]);
   // The screen's title is the article's, once its record is there (the web shows it as the
   // document's title).

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { WebView, type LoadRequest, type NavigationChange } from '@/platform/webview';
@@ -9,24 +10,39 @@ import {
   WEB_VIEW_VIEWPORT,
   androidLayer,
 } from './bodySettings';
+import { bodyAccessibilityScript } from './bodyAccessibility';
 
 export interface ArticleBodyProps {
   document: string;
   height: number;
+  /** The article's title, which names the body to screen readers. */
+  title: string;
+  leftToRight: boolean;
   onMessage(data: string): void;
   onShouldStartLoadWithRequest(request: LoadRequest): boolean;
   onNavigationStateChange(change: NavigationChange): void;
 }
 
 /** The article's HTML: as tall as its document and never scrolling itself. */
-export function ArticleBody({ document, height, ...handlers }: ArticleBodyProps) {
+export function ArticleBody({
+  document,
+  height,
+  title,
+  leftToRight,
+  ...handlers
+}: ArticleBodyProps) {
   const { width } = useWindowDimensions();
+  const injected = useMemo(
+    () => BODY_BOX_SCRIPT + bodyAccessibilityScript(leftToRight, title),
+    [leftToRight, title],
+  );
   return (
     <WebView
       testID="article-body"
+      title={title}
       source={{ html: document }}
       {...handlers}
-      injectedJavaScript={BODY_BOX_SCRIPT}
+      injectedJavaScript={injected}
       originWhitelist={['*']}
       style={{ width, height }}
       containerStyle={styles.container}

@@ -14,7 +14,7 @@ import { log } from '@/platform/log';
 import { Loading } from '@/sections/Loading';
 import { useAppDispatch } from '@/state/hooks';
 import { increaseArticleFontSize } from '@/state/slices/fontSize';
-import { brandPalette, commonStyles } from '@/theme';
+import { brandPalette, commonStyles, useEnglishFonts } from '@/theme';
 
 import { ArticleBody } from './ArticleBody';
 import type { LoadedArticle } from './articleAnswer';
@@ -112,6 +112,7 @@ export function ArticlePage({ params, focused, onTitle }: ArticlePageProps) {
   }, [record, onTitle]);
 
   const ltr = load.leftToRight;
+  useEnglishFonts(ltr);
   const container = [
     styles.page,
     { paddingTop: insets.top, paddingBottom: insets.bottom },
@@ -137,6 +138,7 @@ export function ArticlePage({ params, focused, onTitle }: ArticlePageProps) {
       <ProgressBar progress={reading.progress} mirrored={ltr} />
       <ScrollView
         ref={scrollRef}
+        role="main"
         testID="article-scroll"
         showsVerticalScrollIndicator={false}
         scrollEnabled={reading.scrollEnabled}
@@ -164,7 +166,14 @@ export function ArticlePage({ params, focused, onTitle }: ArticlePageProps) {
             pointerEvents={bodyReady ? 'auto' : 'none'}
             testID="article-body-slot"
           >
-            <ArticleBody document={document} height={bodyHeight} onMessage={onMessage} {...links} />
+            <ArticleBody
+              document={document}
+              height={bodyHeight}
+              title={load.record === null ? '' : articleTitle(load.record)}
+              leftToRight={ltr}
+              onMessage={onMessage}
+              {...links}
+            />
           </View>
         )}
       </ScrollView>

@@ -2,6 +2,7 @@ import { Ionicons } from '../icons';
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { brandPalette, commonStyles } from '@/theme';
 
 import { navigate } from '../navigationRef';
@@ -44,13 +45,15 @@ function Row({
         <Pressable
           onPress={() => onToggleSection(row.sectionId)}
           accessibilityRole="button"
-          accessibilityLabel={isOpen ? 'close' : 'open'}
+          accessibilityLabel={`${t(isOpen ? 'a11y.hideSections' : 'a11y.showSections')} ${row.label.trim()}`}
           accessibilityState={{ expanded: isOpen }}
           hitSlop={8}
           style={styles.chevron}
           testID={`drawer-toggle-${row.sectionId}`}
         >
-          <Ionicons name={isOpen ? 'chevron-up' : 'chevron-down'} size={fontSize} color="black" />
+          <View aria-hidden>
+            <Ionicons name={isOpen ? 'chevron-up' : 'chevron-down'} size={fontSize} color="black" />
+          </View>
         </Pressable>
       </View>
       {isOpen ? (

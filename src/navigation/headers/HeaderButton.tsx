@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 interface Props {
   onPress?: () => void;
@@ -9,6 +9,7 @@ interface Props {
   children: ReactNode;
 }
 
+/** A header control named by its label; its glyph or picture is left out of what is read. */
 export function HeaderButton({ onPress, disabled, label, testID, children }: Props) {
   return (
     <Pressable
@@ -21,7 +22,7 @@ export function HeaderButton({ onPress, disabled, label, testID, children }: Pro
       style={styles.button}
       testID={testID}
     >
-      {children}
+      <View aria-hidden>{children}</View>
     </Pressable>
   );
 }

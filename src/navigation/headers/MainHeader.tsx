@@ -2,6 +2,7 @@ import { Feather, Ionicons } from '../icons';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { brandProfile, currentBrand } from '@/core/brand';
+import { t } from '@/i18n';
 import { brandPalette, brandStyleSheet, commonStyles } from '@/theme';
 
 import { dispatch, navigate } from '../navigationRef';
@@ -23,14 +24,19 @@ export function MainHeader({ handleLogoPress }: MainHeaderProps) {
     <View
       style={[commonStyles.MainHeaderStyles.container, brandStyleSheet.MainHeaderStyles.container]}
       testID="main-header"
+      role="banner"
     >
-      <HeaderButton label="menu" onPress={dispatch} testID="header-drawer">
+      <HeaderButton label={t('a11y.menu')} onPress={dispatch} testID="header-drawer">
         <Feather name="align-right" size={ICON_SIZE} color={brandPalette.Black} />
       </HeaderButton>
-      <HeaderButton label="logo" onPress={handleLogoPress} testID="header-logo">
+      <HeaderButton label={t('a11y.home')} onPress={handleLogoPress} testID="header-logo">
         <Image source={brandProfile.LogoPath} style={[styles.logo, logoBox(currentBrand)]} />
       </HeaderButton>
-      <HeaderButton label="search" onPress={() => navigate('SearchStack')} testID="header-search">
+      <HeaderButton
+        label={t('Search')}
+        onPress={() => navigate('SearchStack')}
+        testID="header-search"
+      >
         <Ionicons name="search" size={ICON_SIZE} color={brandPalette.Black} />
       </HeaderButton>
     </View>

@@ -1,6 +1,7 @@
 import { Ionicons } from '../icons';
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { brandPalette, brandStyleSheet, CustomText, textStart } from '@/theme';
 
 import { back } from '../navigationRef';
@@ -27,8 +28,9 @@ export function TopBackHeader({
         { backgroundColor: backColor, flexDirection: directionNotArabic ? 'row-reverse' : 'row' },
       ]}
       testID="top-back-header"
+      role="banner"
     >
-      <HeaderButton label="back" onPress={back} testID="header-back">
+      <HeaderButton label={t('a11y.back')} onPress={back} testID="header-back">
         <Ionicons
           name={directionNotArabic ? 'arrow-back' : 'arrow-forward'}
           size={30}
@@ -36,6 +38,8 @@ export function TopBackHeader({
         />
       </HeaderButton>
       <CustomText
+        role={title === '' ? undefined : 'heading'}
+        aria-level={title === '' ? undefined : 1}
         numberOfLines={1}
         style={[
           styles.title,

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { handleShare } from '@/article/html';
 import type { Article } from '@/cms';
 import { currentBrand, increaseFontInArticle } from '@/core/brand';
+import { t } from '@/i18n';
 import { brandPalette } from '@/theme';
 
 import { back, navigate } from '../navigationRef';
@@ -57,18 +58,19 @@ export function TopBackShareHeader({
         { backgroundColor: backColor, flexDirection: isNotAr ? 'row-reverse' : 'row' },
       ]}
       testID="top-back-share-header"
+      role="banner"
     >
-      <HeaderButton label="back" onPress={back} testID="header-back">
+      <HeaderButton label={t('a11y.back')} onPress={back} testID="header-back">
         <BackIcon isNotAr={isNotAr} />
       </HeaderButton>
       <View style={[styles.group, { flexDirection: isNotAr ? 'row-reverse' : 'row' }]}>
         {currentBrand === 'Ostrevan' ? null : (
-          <HeaderButton label="text size" onPress={onFont} testID="header-font">
+          <HeaderButton label={t('a11y.textSize')} onPress={onFont} testID="header-font">
             <MaterialCommunityIcons name="format-size" size={28} color={brandPalette.Black} />
           </HeaderButton>
         )}
         <HeaderButton
-          label="share"
+          label={t('a11y.share')}
           disabled={!canShare}
           onPress={() => {
             if (item && canShare) void handleShare(item);

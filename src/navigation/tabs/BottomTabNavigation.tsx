@@ -1,9 +1,14 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useCallback, useMemo } from 'react';
 import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { t } from '@/i18n';
 import { PodCastCategoryPage } from '@/podcasts';
 import { CategoryPage, MostRead } from '@/sections';
 import { selectBottomTab, selectShowPodCast } from '@/state/selectors';
@@ -42,6 +47,12 @@ function TabPage({ tab }: { tab: BottomTabDefinition }) {
   }
 }
 
+const renderTabBar = (props: BottomTabBarProps) => (
+  <View role="navigation" aria-label={t('a11y.mainTabs')}>
+    <BottomTabBar {...props} />
+  </View>
+);
+
 interface Props {
   navigation: DrawerNavigationProp<DrawerParamList, 'Home'>;
 }
@@ -64,6 +75,7 @@ export function BottomTabNavigation({ navigation }: Props) {
           title: tab.name,
           tabBarIcon: ({ color }: { color: string }) => <TabIcon icon={tab.icon} color={color} />,
           tabBarButtonTestID: `bottom-tab-${tab.name}`,
+          tabBarAccessibilityLabel: tab.name,
         },
         page: () => <TabPage tab={tab} />,
       })),
@@ -104,13 +116,19 @@ export function BottomTabNavigation({ navigation }: Props) {
       testID="home"
     >
       <MainHeader handleLogoPress={handleLogoPress} />
-      <BottomTabs.Navigator key={tabs.map(tabRouteName).join('\n')} screenOptions={screenOptions}>
-        {screens.map(({ tab, options, page }) => (
-          <BottomTabs.Screen key={tabRouteName(tab)} name={tabRouteName(tab)} options={options}>
-            {page}
-          </BottomTabs.Screen>
-        ))}
-      </BottomTabs.Navigator>
+      <View role="main" style={{ flex: 1 }}>
+        <BottomTabs.Navigator
+          key={tabs.map(tabRouteName).join('\n')}
+          screenOptions={screenOptions}
+          tabBar={renderTabBar}
+        >
+          {screens.map(({ tab, options, page }) => (
+            <BottomTabs.Screen key={tabRouteName(tab)} name={tabRouteName(tab)} options={options}>
+              {page}
+            </BottomTabs.Screen>
+          ))}
+        </BottomTabs.Navigator>
+      </View>
     </View>
   );
 }

@@ -26,12 +26,16 @@ interface Props {
   fontSize: number;
 }
 
-/** A top-tab label that draws its own underline, since the bar's sliding indicator is hidden. */
+/**
+ * A top-tab label that draws its own underline, since the bar's sliding indicator is hidden. The
+ * bar draws each label twice to fade between them and names the tab itself, so the labels are
+ * left out of what is read.
+ */
 export function CustomTabScreen({ name, focused, fontSize }: Props) {
   const { focusedOpacity, unfocusedOpacity } = brandStyleSheet.TopTabNavigation;
   const offset = UNDERLINE_OFFSET[currentBrand];
   return (
-    <View style={{ minHeight: offset + UNDERLINE }} testID={`top-tab-label-${name}`}>
+    <View style={{ minHeight: offset + UNDERLINE }} testID={`top-tab-label-${name}`} aria-hidden>
       <CustomText
         style={{
           fontSize: fontSize - LABEL_SHRINK[currentBrand],

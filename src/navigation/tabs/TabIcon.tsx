@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { Feather, Ionicons } from '../icons';
 
 import type { BottomTabIcon } from './bottomTabDefinitions';
@@ -13,14 +15,18 @@ const IONICONS = {
 export const TAB_ICON_SIZE = 22;
 
 export function TabIcon({ icon, color }: { icon: BottomTabIcon; color: string }) {
-  return icon === 'feather' ? (
-    <Feather name="feather" size={TAB_ICON_SIZE} color={color} testID="tab-icon-feather" />
-  ) : (
-    <Ionicons
-      name={IONICONS[icon]}
-      size={TAB_ICON_SIZE}
-      color={color}
-      testID={`tab-icon-${icon}`}
-    />
+  return (
+    <View aria-hidden>
+      {icon === 'feather' ? (
+        <Feather name="feather" size={TAB_ICON_SIZE} color={color} testID="tab-icon-feather" />
+      ) : (
+        <Ionicons
+          name={IONICONS[icon]}
+          size={TAB_ICON_SIZE}
+          color={color}
+          testID={`tab-icon-${icon}`}
+        />
+      )}
+    </View>
   );
 }

@@ -1,5 +1,7 @@
 import {
   createMaterialTopTabNavigator,
+  MaterialTopTabBar,
+  type MaterialTopTabBarProps,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import {
@@ -8,10 +10,11 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
-import { View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, View } from 'react-native';
 
 import { currentBrand } from '@/core/brand';
+import { t } from '@/i18n';
 import { CategoryPage, ManchettePage, MostRead } from '@/sections';
 import { selectFontSize, selectTopTab } from '@/state/selectors';
 import { useAppSelector } from '@/state/hooks';
@@ -39,6 +42,25 @@ const screenOptions: MaterialTopTabNavigationOptions = {
   ],
   sceneStyle: { backgroundColor: brandPalette.White },
 };
+
+/**
+ * The bar draws each label twice and fades one copy into the other as the page slides. The labels
+ * draw the selected look themselves, so both copies are alike, and the fade only kept a second,
+ * nearly transparent copy in the page long after the tap: the tab's visible text read doubled
+ * against its name. A position that steps straight to the selected tab shows one copy at a time.
+ */
+function SectionTabBar(props: MaterialTopTabBarProps) {
+  const { index } = props.state;
+  const [position] = useState(() => new Animated.Value(index));
+  useEffect(() => position.setValue(index), [position, index]);
+  return (
+    <View role="navigation" aria-label={t('a11y.sectionTabs')}>
+      <MaterialTopTabBar {...props} position={position} />
+    </View>
+  );
+}
+
+const renderTabBar = (props: MaterialTopTabBarProps) => <SectionTabBar {...props} />;
 
 function TabPage({ tab }: { tab: TopTabDefinition }) {
   switch (tab.kind) {
@@ -69,6 +91,7 @@ export function TopTabNavigation() {
             <CustomTabScreen name={tab.name} focused={focused} fontSize={fontSize} />
           ),
           tabBarButtonTestID: `top-tab-${tab.name}`,
+          tabBarAccessibilityLabel: tab.name,
         },
         page: () => <TabPage tab={tab} />,
       })),
@@ -88,7 +111,11 @@ export function TopTabNavigation() {
 
   if (tabs.length === 0) return <View style={{ flex: 1 }} testID="top-tabs-empty" />;
   return (
-    <TopTabs.Navigator key={tabs.map((tab) => tab.name).join('\n')} screenOptions={screenOptions}>
+    <TopTabs.Navigator
+      key={tabs.map((tab) => tab.name).join('\n')}
+      screenOptions={screenOptions}
+      tabBar={renderTabBar}
+    >
       {screens.map(({ tab, options, page }) => (
         <TopTabs.Screen key={tab.name} name={tab.name} options={options}>
           {page}

@@ -4,6 +4,7 @@ export type { FontLoader, FontSource } from './types';
 
 const loaded = new Map<string, FontSource>();
 let failure: Error | null = null;
+let downloads = false;
 
 /** Records every family it is asked to register; a test can make loading fail. */
 export const fontLoader: FontLoader = {
@@ -12,6 +13,9 @@ export const fontLoader: FontLoader = {
     for (const [family, source] of Object.entries(fonts)) loaded.set(family, source);
   },
   isLoaded: (family) => loaded.has(family),
+  get downloads() {
+    return downloads;
+  },
 };
 
 export const fakeFontLoader = {
@@ -19,8 +23,13 @@ export const fakeFontLoader = {
   failWith(error: Error): void {
     failure = error;
   },
+  /** Plays the web, where files are downloaded. */
+  setDownloads(value: boolean): void {
+    downloads = value;
+  },
   reset(): void {
     loaded.clear();
     failure = null;
+    downloads = false;
   },
 };

@@ -4,8 +4,9 @@ import type { FontLoader } from './types';
 
 export type { FontLoader, FontSource } from './types';
 
-/** expo-font serves the phones and the web alike (on the web through @font-face rules). */
+/** The phones carry every file in the app. */
 export const fontLoader: FontLoader = {
   loadAsync: (fonts) => Font.loadAsync({ ...fonts }),
   isLoaded: (family) => Font.isLoaded(family),
+  downloads: false,
 };

@@ -5,4 +5,6 @@ export interface FontLoader {
   /** Registers each file under its family name; resolves once all can be drawn. */
   loadAsync(fonts: Readonly<Record<string, FontSource>>): Promise<void>;
   isLoaded(family: string): boolean;
+  /** Whether each file is downloaded when registered (the web), so families not needed yet wait. */
+  readonly downloads: boolean;
 }

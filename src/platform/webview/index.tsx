@@ -11,11 +11,13 @@ export function WebView({
   onNavigationStateChange,
   injectedJavaScript,
   viewport,
+  title,
   ...settings
 }: WebViewProps) {
   return (
     <NativeWebView
       {...settings}
+      accessibilityLabel={title}
       injectedJavaScript={injectedScript(viewport, injectedJavaScript)}
       onMessage={onMessage && ((event) => onMessage(event.nativeEvent.data))}
       onShouldStartLoadWithRequest={

@@ -69,6 +69,7 @@ export function WebView(props: WebViewProps) {
     startInLoadingState = false,
     style,
     containerStyle,
+    title,
     testID,
   } = props;
   const frame = useRef<HTMLIFrameElement>(null);
@@ -198,7 +199,7 @@ export function WebView(props: WebViewProps) {
       <iframe
         key={guard.mounts}
         ref={frame}
-        title={testID ?? 'web view'}
+        title={title ?? testID ?? 'web view'}
         srcDoc={framed}
         src={framed === undefined ? uri : undefined}
         sandbox={sandboxFor(source, origin, javaScriptEnabled)}

@@ -65,5 +65,7 @@ export interface WebViewProps {
   androidLayerType?: AndroidLayerType;
   /** Shows a loading indicator while the first page loads. */
   startInLoadingState?: boolean;
+  /** What screen readers call the page: the article's title, or what the page is. */
+  title?: string;
   testID?: string;
 }
