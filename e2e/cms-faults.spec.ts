@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 
 import { brandOf, LARGE_CELL, type Brand } from './brands';
 import { pullToRefresh, scrollToEnd, scrollToStart } from './lists';
@@ -636,7 +636,9 @@ async function shownTexts(page: Page, row: Row): Promise<string[]> {
 const allShown = (page: Page, rows: Row[]) => Promise.all(rows.map((row) => shownTexts(page, row)));
 
 for (const screen of SCREENS) {
-  test(`bad answers on ${screen.name}`, async ({ page }, testInfo) => {
+  test(`bad answers on ${screen.name}`, async ({ page, consoleWatch }, testInfo) => {
+    // The browser notes each refused or broken request in the console; those are the test's own.
+    consoleWatch.allow(/Failed to load resource/);
     const brand = brandOf(testInfo.project.name);
     test.skip(screen.brands !== undefined && !screen.brands.includes(brand), 'not this brand’s');
     const rows = screen.rows(brand);

@@ -60,9 +60,9 @@ describe('ArticleItem (Ostrevan)', () => {
     );
     await act(async () => store.dispatch(setArticleFontSize(20)));
     expect(screen.getByTestId('article-item').props.accessibilityState?.disabled).toBeFalsy();
-    const larger = screen.getByRole('button', { name: 'تكبير الخط' });
+    const larger = screen.getByRole('button', { name: 'A+ تكبير الخط' });
     expect(larger).toHaveTextContent('A+');
-    expect(screen.getByRole('button', { name: 'تصغير الخط' })).toHaveTextContent('A-');
+    expect(screen.getByRole('button', { name: 'A- تصغير الخط' })).toHaveTextContent('A-');
     fireEvent.press(larger);
     expect(store.getState().fontSize.articleFontSize).toBe(22);
   });

@@ -18,7 +18,8 @@ export function FontButtons() {
       <Pressable
         testID="font-decrease"
         accessibilityRole="button"
-        accessibilityLabel={t('FontSmaller')}
+        // The name starts with the letters shown, so a reader who says what they see reaches it.
+        accessibilityLabel={`A- ${t('FontSmaller')}`}
         accessibilityState={{ disabled: atMin }}
         disabled={atMin}
         onPress={() => dispatch(decreaseArticleFont())}
@@ -30,7 +31,7 @@ export function FontButtons() {
       <Pressable
         testID="font-increase"
         accessibilityRole="button"
-        accessibilityLabel={t('FontLarger')}
+        accessibilityLabel={`A+ ${t('FontLarger')}`}
         accessibilityState={{ disabled: atMax }}
         disabled={atMax}
         onPress={() => dispatch(increaseArticleFont())}
