@@ -68,6 +68,10 @@ export const arab: TranslationTable = {
     loading: 'جارٍ التحميل',
     loaded: 'اكتمل التحميل',
     browser: 'صفحة ويب',
+    play: 'تشغيل',
+    pause: 'إيقاف مؤقت',
+    close: 'إغلاق',
+    forward30: 'تقديم 30 ثانية',
   },
   time: {
     yearsago: 'منذ سنة',

@@ -67,6 +67,10 @@ export const en = {
     loading: 'Loading',
     loaded: 'Loaded',
     browser: 'Web page',
+    play: 'Play',
+    pause: 'Pause',
+    close: 'Close',
+    forward30: 'Forward 30 seconds',
   },
   time: {
     yearsago: 'One year ago',

@@ -5,6 +5,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { useAppSelector } from '@/state/hooks';
 import { selectIsPlay, selectPodItem, selectProgresses } from '@/state/selectors';
 import { brandPalette, brandStyleSheet, CustomText, directionLayout } from '@/theme';
+import { t } from '@/i18n';
 
 import { barFraction } from './episodeRow';
 import { PodcastIcon } from './PodcastIcon';
@@ -49,7 +50,7 @@ export function MyPlayerBar() {
           <Pressable
             onPress={() => void togglePlay()}
             accessibilityRole="button"
-            accessibilityLabel={isPlay ? 'pause' : 'play'}
+            accessibilityLabel={t(isPlay ? 'a11y.pause' : 'a11y.play')}
             testID="player-bar-play"
           >
             <PodcastIcon name={isPlay ? 'pausecircle' : 'play'} size={30} />
@@ -57,7 +58,7 @@ export function MyPlayerBar() {
           <Pressable
             onPress={() => void close()}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('a11y.close')}
             testID="player-bar-close"
           >
             <PodcastIcon name="closesquare" size={30} />

@@ -9,6 +9,7 @@ import { navigate } from '@/navigation/navigationRef';
 import { useAppSelector } from '@/state/hooks';
 import { selectFontSize } from '@/state/selectors';
 import { brandPalette, brandStyleSheet, CustomText, directionLayout } from '@/theme';
+import { t } from '@/i18n';
 
 export interface PodcastCategoryItemProps {
   item?: CategoryChild;
@@ -75,7 +76,7 @@ function PodcastCategoryItemView({ item }: PodcastCategoryItemProps) {
           <Pressable
             onPress={() => void handleShare(record)}
             accessibilityRole="button"
-            accessibilityLabel="share"
+            accessibilityLabel={t('a11y.share')}
             hitSlop={8}
             testID="podcast-category-share"
           >

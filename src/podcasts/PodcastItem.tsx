@@ -6,6 +6,7 @@ import { log } from '@/platform/log';
 import { useAppSelector } from '@/state/hooks';
 import { selectCurrPodCast, selectIsPlay, selectProgresses } from '@/state/selectors';
 import { brandPalette, brandStyleSheet, CustomText, directionLayout } from '@/theme';
+import { t } from '@/i18n';
 
 import { EpisodeSlider } from './EpisodeSlider';
 import { episodeRowFacts, FORWARD_SECONDS } from './episodeRow';
@@ -44,7 +45,7 @@ function PodcastItemView({ item, onPress }: PodcastItemProps) {
         <Pressable
           onPress={() => onPress(record)}
           accessibilityRole="button"
-          accessibilityLabel={facts.active ? 'pause' : 'play'}
+          accessibilityLabel={t(facts.active ? 'a11y.pause' : 'a11y.play')}
           testID="podcast-play"
         >
           <PodcastIcon name={facts.active ? 'pausecircle' : 'play'} size={30} />
@@ -64,7 +65,7 @@ function PodcastItemView({ item, onPress }: PodcastItemProps) {
           onPress={forward}
           disabled={!facts.canForward}
           accessibilityRole="button"
-          accessibilityLabel="forward 30"
+          accessibilityLabel={t('a11y.forward30')}
           accessibilityState={{ disabled: !facts.canForward }}
           testID="podcast-forward"
           style={!facts.canForward && styles.disabled}

@@ -118,7 +118,7 @@ describe('PodCastCategory', () => {
     });
     // The player's operations complete on later turns, as a real player's do.
     await waitFor(() => expect(fakeAudioPlayer.playing).toBe(true));
-    expect(screen.getAllByTestId('podcast-play')[0]).toHaveProp('accessibilityLabel', 'pause');
+    expect(screen.getAllByTestId('podcast-play')[0]).toHaveProp('accessibilityLabel', 'إيقاف مؤقت');
     expect(first).toHaveTextContent(/01:15/);
 
     await act(async () => {
