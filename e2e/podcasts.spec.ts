@@ -138,14 +138,14 @@ test.describe('playback', () => {
     // Pause and resume from the bar.
     await page.getByTestId('player-bar-play').click();
     await expect.poll(async () => (await audio(page)).paused).toBe(true);
-    await expect(page.getByTestId('player-bar-play')).toHaveAttribute('aria-label', 'play');
+    await expect(page.getByTestId('player-bar-play')).toHaveAttribute('aria-label', 'تشغيل');
     await expect(long.getByTestId('podcast-forward')).toBeDisabled();
     const paused = (await audio(page)).time;
     await page.waitForTimeout(1200);
     expect((await audio(page)).time).toBe(paused);
     await page.getByTestId('player-bar-play').click();
     await expect.poll(async () => (await audio(page)).time).toBeGreaterThan(paused + 0.5);
-    await expect(page.getByTestId('player-bar-play')).toHaveAttribute('aria-label', 'pause');
+    await expect(page.getByTestId('player-bar-play')).toHaveAttribute('aria-label', 'إيقاف مؤقت');
 
     // Close: the bar goes and the audio stops.
     await page.getByTestId('player-bar-close').click();
@@ -178,7 +178,7 @@ test.describe('playback', () => {
     const short = row(page, SHORT);
     await short.getByTestId('podcast-play').click();
     await expect.poll(() => secondsIn(short.getByTestId('podcast-position'))).toBeGreaterThan(2);
-    await expect(page.getByTestId('player-bar-play')).toHaveAttribute('aria-label', 'play', {
+    await expect(page.getByTestId('player-bar-play')).toHaveAttribute('aria-label', 'تشغيل', {
       timeout: 15_000,
     });
     await expect(short.getByTestId('podcast-position')).toHaveText('00:00');
@@ -227,9 +227,9 @@ test.describe('playback', () => {
       }, action);
     await call('pause');
     await expect.poll(async () => (await audio(page)).paused).toBe(true);
-    await expect(page.getByTestId('player-bar-play')).toHaveAttribute('aria-label', 'play');
+    await expect(page.getByTestId('player-bar-play')).toHaveAttribute('aria-label', 'تشغيل');
     await call('play');
     await expect.poll(async () => (await audio(page)).paused).toBe(false);
-    await expect(page.getByTestId('player-bar-play')).toHaveAttribute('aria-label', 'pause');
+    await expect(page.getByTestId('player-bar-play')).toHaveAttribute('aria-label', 'إيقاف مؤقت');
   });
 });
