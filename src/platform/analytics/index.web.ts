@@ -13,7 +13,7 @@ export const analytics: Analytics = {
   async logScreenView(params) {
     send({ kind: 'screen_view', params });
   },
-  async logEvent(name, params = {}) {
+  async logEvent(name, params) {
     send({ kind: 'event', name, params });
   },
 };

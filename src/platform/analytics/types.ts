@@ -1,3 +1,5 @@
+import type { FirebaseEvents } from '@/analytics/catalogue';
+
 export type AnalyticsParams = Record<string, string | number | boolean>;
 
 export interface ScreenView {
@@ -8,7 +10,7 @@ export interface ScreenView {
 /** Firebase Analytics as the app uses it: named events and screen views. */
 export interface Analytics {
   logScreenView(view: ScreenView): Promise<void>;
-  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+  logEvent<N extends keyof FirebaseEvents>(name: N, params: FirebaseEvents[N]): Promise<void>;
 }
 
 /** What the web transport puts in `detail` of each `pressvane:analytics` event. */
