@@ -9,6 +9,7 @@ import {
 
 import { REGISTRATION_KEYS } from '../src/cms/registration';
 import { brandOf, KEYS, LARGE_CELL, type Brand } from './brands';
+import { dataLayer } from './dataLayer';
 import { STANDIN_ORIGIN } from './ports';
 
 // Registrations and faults live in the one stand-in every test of a brand shares.
@@ -205,13 +206,6 @@ test.describe('with notifications allowed', () => {
     await cdp.send('ServiceWorker.enable');
     const origin = new URL(testInfo.project.use.baseURL ?? '').origin;
 
-    await page.addInitScript(() => {
-      const hits: unknown[] = [];
-      Object.assign(window, { analyticsHits: hits });
-      window.addEventListener('pressvane:analytics', (event) => {
-        hits.push((event as CustomEvent).detail);
-      });
-    });
     await page.goto('/');
     await expect(page.getByTestId(LARGE_CELL[brand]).first()).toBeVisible();
     await expect.poll(() => registrationId).toBeDefined();
@@ -278,17 +272,9 @@ test('the log of these tests holds no push token and no installation id', async 
 });
 
 async function notificationEvents(page: Page): Promise<string[][]> {
-  return page.evaluate(() =>
-    (
-      (
-        window as unknown as {
-          analyticsHits: { name?: string; params?: { article_id?: string } }[];
-        }
-      ).analyticsHits ?? []
-    )
-      .filter((hit) => hit.name?.startsWith('notification_'))
-      .map((hit) => [hit.name ?? '', hit.params?.article_id ?? '']),
-  );
+  return (await dataLayer(page))
+    .filter((entry) => entry.event.startsWith('notification_'))
+    .map((entry) => [entry.event, String(entry.article_id ?? '')]);
 }
 
 async function pushOpenHits(request: APIRequestContext): Promise<string[][]> {

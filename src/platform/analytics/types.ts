@@ -13,7 +13,7 @@ export interface Analytics {
   logEvent<N extends keyof FirebaseEvents>(name: N, params: FirebaseEvents[N]): Promise<void>;
 }
 
-/** What the web transport puts in `detail` of each `pressvane:analytics` event. */
+/** One report as the in-memory fake records it. */
 export type AnalyticsHit =
   | { kind: 'screen_view'; params: ScreenView }
   | { kind: 'event'; name: string; params: AnalyticsParams };
