@@ -169,7 +169,8 @@ test.describe('with notifications allowed', () => {
       });
     }
 
-    await page.reload();
+    // A reload comes back to the screen on show; a fresh start goes the reader's way there.
+    await page.goto('/');
     await openNotificationSettings(page);
     await expect(switchOf(page, first)).not.toBeChecked();
     await expect(switchOf(page, second)).toBeChecked();
