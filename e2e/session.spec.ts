@@ -36,6 +36,22 @@ function entry({ event, ...params }: DataLayerEntry): string {
 const screenView = (name: string) => `screen_view screen_name=${name} screen_class=${name}`;
 
 /**
+ * Hits of moves between screens only: each new route name once, as a Matomo "ScreenView / "
+ * action followed on the data layer by its Firebase screen view. Gives the names.
+ */
+function onlyScreenViews(
+  taken: { matomo: MatomoParams[]; layer: DataLayerEntry[] },
+  before: string,
+): string[] {
+  const rows = taken.matomo.map(row);
+  const names = rows.map((name) => name.replace(/^action ScreenView \/ /, ''));
+  expect(rows).toEqual(names.map((name) => `action ScreenView / ${name}`));
+  names.forEach((name, index) => expect(name).not.toBe(index === 0 ? before : names[index - 1]));
+  expect(taken.layer.map(entry)).toEqual(names.map(screenView));
+  return names;
+}
+
+/**
  * What one step of the session sent: the Matomo hits and data-layer entries that came after
  * the last step's, once they have stopped coming.
  */
@@ -117,14 +133,10 @@ test('one reader session sends each catalogue row once, with its parameters, and
   await page.goto('/');
   await expect(page.getByTestId(LARGE_CELL[brand]).first()).toBeVisible();
   const start = await settled();
-  const rows = start.matomo.map(row);
-  expect(rows.filter((name) => name === 'action AppStart')).toHaveLength(1);
-  const [first, ...later] = rows.filter((name) => name !== 'action AppStart');
-  expect(first).toMatch(/^action (?!ScreenView \/ )/);
-  const names = later.map((name) => name.replace(/^action ScreenView \/ /, ''));
-  expect(later).toEqual(names.map((name) => `action ScreenView / ${name}`));
-  names.forEach((name, index) => expect(name).not.toBe(index === 0 ? first : names[index - 1]));
-  expect(start.layer.map(entry)).toEqual(names.map(screenView));
+  expect(start.matomo.map(row).filter((name) => name === 'action AppStart')).toHaveLength(1);
+  const [first, ...later] = start.matomo.filter((hit) => hit.action_name !== 'AppStart');
+  expect(row(first)).toMatch(/^action (?!ScreenView \/ )/);
+  onlyScreenViews({ matomo: later, layer: start.layer }, first.action_name);
 
   // A tab.
   await page.getByTestId(`top-tab-${tab}`).click();
@@ -231,4 +243,21 @@ test('one reader session sends each catalogue row once, with its parameters, and
     ],
   });
   expect(push[2]).toMatchObject(pushed.values);
+
+  // An episode played, on the brand that plays podcasts: the way there is screen views only,
+  // and playing sends nothing.
+  if (brand !== 'Nimbria') return;
+  await page.getByTestId('article-page').getByTestId('header-back').last().click();
+  await expect(page.getByTestId('main-header')).toBeVisible();
+  await page.getByTestId('bottom-tab-بودكاست').click();
+  await page.getByTestId('podcast-category-item').first().click();
+  const episode = page.getByTestId('podcast-item').first();
+  await episode.getByTestId('podcast-play').click();
+  await expect(page.getByTestId('player-bar')).toBeVisible();
+  await expect
+    .poll(() =>
+      page.getByTestId('podcast-audio').evaluate((node) => (node as HTMLAudioElement).currentTime),
+    )
+    .toBeGreaterThan(1);
+  onlyScreenViews(await settled(), 'Article');
 });
