@@ -89,7 +89,8 @@ test('dragging moves the sample only; releasing sets every text and the article,
     .toMatchObject({ fontSize: String(max), articleFontSize: String(max) });
   await page.screenshot({ path: `dist/settings-shots/${brand}-font-settings-largest.png` });
 
-  await page.reload();
+  // A reload comes back to the screen on show; a fresh start shows the front page.
+  await page.goto('/');
   await expect(page.getByTestId('main-header')).toBeVisible();
   await expect.poll(() => listSize(page, brand)).toBe(max);
   await page.getByTestId(LARGE_CELL[brand]).first().click();
