@@ -1,6 +1,6 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 
-import { articleCustomValues, clearMatomoHits } from './analytics';
+import { articleCustomValues, clearMatomoHits, readToEnd, scroller, wheel } from './analytics';
 import { answerViewWith, body, expectSizedToDocument, openFirstCell } from './articleBody';
 import { brandOf, KEYS } from './brands';
 import { matomoHits } from './cms';
@@ -10,21 +10,6 @@ import { dataLayer } from './dataLayer';
 test.describe.configure({ mode: 'serial' });
 
 const LONG_ARTICLE = 22500;
-
-/** Where the article page's scroller stands: its offset and how far it can go. */
-async function scroller(page: Page): Promise<{ top: number; end: number }> {
-  return page.getByTestId('article-scroll').evaluate((node) => ({
-    top: node.scrollTop,
-    end: node.scrollHeight - node.clientHeight,
-  }));
-}
-
-/** One wheel gesture, left to come to rest. */
-async function wheel(page: Page, by: number): Promise<void> {
-  await page.mouse.move(200, 500);
-  await page.mouse.wheel(0, by);
-  await page.waitForTimeout(600);
-}
 
 test('an article read to its end by wheel and keys reports each depth once, with its values', async ({
   page,
@@ -47,11 +32,7 @@ test('an article read to its end by wheel and keys reports each depth once, with
   await page.keyboard.press('PageDown');
   await page.waitForTimeout(600);
   expect((await scroller(page)).top).toBeGreaterThan(beforeKeys);
-  for (let turn = 0; turn < 40; turn += 1) {
-    const { top, end } = await scroller(page);
-    if (top >= end) break;
-    await wheel(page, 1500);
-  }
+  await readToEnd(page);
   // A gesture at the end, after everything has fired, fires nothing again.
   await wheel(page, 400);
 

@@ -1,5 +1,5 @@
 import type { MatomoParams } from './cms';
-import type { APIRequestContext } from './fixtures';
+import type { APIRequestContext, Page } from './fixtures';
 
 import { STANDIN_ORIGIN } from './ports';
 
@@ -35,4 +35,28 @@ export async function articleCustomValues(
       dimension4: String(category.typeId.typeId),
     },
   };
+}
+
+/** Where the article page's scroller stands: its offset and how far it can go. */
+export async function scroller(page: Page): Promise<{ top: number; end: number }> {
+  return page.getByTestId('article-scroll').evaluate((node) => ({
+    top: node.scrollTop,
+    end: node.scrollHeight - node.clientHeight,
+  }));
+}
+
+/** One wheel gesture over the page, left to come to rest. */
+export async function wheel(page: Page, by: number): Promise<void> {
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, by);
+  await page.waitForTimeout(600);
+}
+
+/** Wheel gestures down the article until its end. */
+export async function readToEnd(page: Page): Promise<void> {
+  for (let turn = 0; turn < 40; turn += 1) {
+    const { top, end } = await scroller(page);
+    if (top >= end) return;
+    await wheel(page, 1500);
+  }
 }

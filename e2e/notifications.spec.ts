@@ -4,12 +4,12 @@ import { REGISTRATION_KEYS } from '../src/cms/registration';
 import { brandOf, KEYS, LARGE_CELL, type Brand } from './brands';
 import { dataLayer } from './dataLayer';
 import {
-  deliver,
   shownNotifications,
   stubPushService,
   SUBSCRIPTION,
   tapNotification,
   TOKEN,
+  watchPushWorker,
 } from './push';
 import { STANDIN_ORIGIN } from './ports';
 
@@ -175,21 +175,18 @@ test.describe('with notifications allowed', () => {
     request,
   }, testInfo) => {
     const brand = brandOf(testInfo.project.name);
-    const cdp = await context.newCDPSession(page);
-    let registrationId: string | undefined;
-    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations: all }) => {
-      registrationId = all.find((entry) => !entry.isDeleted)?.registrationId ?? registrationId;
-    });
-    await cdp.send('ServiceWorker.enable');
-    const origin = new URL(testInfo.project.use.baseURL ?? '').origin;
+    const push = await watchPushWorker(
+      context,
+      page,
+      new URL(testInfo.project.use.baseURL ?? '').origin,
+    );
 
     await page.goto('/');
     await expect(page.getByTestId(LARGE_CELL[brand]).first()).toBeVisible();
-    await expect.poll(() => registrationId).toBeDefined();
-    const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
+    const worker = await push.worker();
 
     const first = await articleTitle(request, brand, 22580);
-    await deliver(cdp, origin, registrationId ?? '', 22580);
+    await push.deliver(22580);
     await expect.poll(() => shownNotifications(worker)).toEqual([['22580', 'عاجل']]);
     await tapNotification(worker);
     const articles = page.getByTestId('article-page');
@@ -202,7 +199,7 @@ test.describe('with notifications allowed', () => {
 
     // With that article open, the next one opens above it, and back returns to it.
     const second = await articleTitle(request, brand, 22581);
-    await deliver(cdp, origin, registrationId ?? '', 22581);
+    await push.deliver(22581);
     await expect.poll(() => shownNotifications(worker)).toEqual([['22581', 'عاجل']]);
     await tapNotification(worker);
     const above = articles.filter({ hasText: second });

@@ -1,4 +1,4 @@
-import type { BrowserContext, Worker } from './fixtures';
+import { expect, type BrowserContext, type Page, type Worker } from './fixtures';
 
 /**
  * No push service is reachable here, so the browser's own part is stood in for: subscribing
@@ -25,7 +25,7 @@ export async function stubPushService(context: BrowserContext): Promise<void> {
   }, SUBSCRIPTION);
 }
 
-export async function deliver(
+async function deliver(
   cdp: Awaited<ReturnType<BrowserContext['newCDPSession']>>,
   origin: string,
   registrationId: string,
@@ -81,4 +81,26 @@ export async function tapNotification(worker: Worker): Promise<void> {
     prototype.waitUntil = waitUntil;
     await Promise.all(pending);
   });
+}
+
+/**
+ * Follows the page's push worker through the DevTools protocol, so a test can deliver pushes
+ * to it at the page's origin.
+ */
+export async function watchPushWorker(context: BrowserContext, page: Page, origin: string) {
+  const cdp = await context.newCDPSession(page);
+  let registrationId: string | undefined;
+  cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
+    registrationId =
+      registrations.find((entry) => !entry.isDeleted)?.registrationId ?? registrationId;
+  });
+  await cdp.send('ServiceWorker.enable');
+  return {
+    /** The worker, once the page has registered it. */
+    async worker(): Promise<Worker> {
+      await expect.poll(() => registrationId).toBeDefined();
+      return context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
+    },
+    deliver: (articleId: number) => deliver(cdp, origin, registrationId ?? '', articleId),
+  };
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { articleCustomValues, clearMatomoHits } from './analytics';
+import { articleCustomValues, clearMatomoHits, readToEnd } from './analytics';
 import { answerViewWith, bodyFrame, expectSizedToDocument } from './articleBody';
 import { brandOf, KEYS, LARGE_CELL, type Brand } from './brands';
 import {
@@ -13,7 +13,7 @@ import {
 } from './cms';
 import { dataLayer, type DataLayerEntry } from './dataLayer';
 import { STANDIN_ORIGIN } from './ports';
-import { deliver, shownNotifications, stubPushService, tapNotification } from './push';
+import { shownNotifications, stubPushService, tapNotification, watchPushWorker } from './push';
 
 test.describe.configure({ mode: 'serial' });
 test.use({ permissions: ['notifications'] });
@@ -89,19 +89,6 @@ function recorder(page: Page, request: Parameters<typeof matomoHits>[0], brand: 
   return { expectStep, settled };
 }
 
-async function readToEnd(page: Page): Promise<void> {
-  const scroller = page.getByTestId('article-scroll');
-  for (let turn = 0; turn < 40; turn += 1) {
-    const atEnd = await scroller.evaluate(
-      (node) => node.scrollTop >= node.scrollHeight - node.clientHeight,
-    );
-    if (atEnd) return;
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(600);
-  }
-}
-
 const DEPTHS = ['10', '25', '50', '75', '100'];
 
 test('one reader session sends each catalogue row once, with its parameters, and nothing else', async ({
@@ -113,12 +100,11 @@ test('one reader session sends each catalogue row once, with its parameters, and
   const brand = brandOf(testInfo.project.name);
   await request.post(`${STANDIN_ORIGIN}/__standin/reset`);
   await stubPushService(context);
-  const cdp = await context.newCDPSession(page);
-  let registrationId: string | undefined;
-  cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations: all }) => {
-    registrationId = all.find((entry) => !entry.isDeleted)?.registrationId ?? registrationId;
-  });
-  await cdp.send('ServiceWorker.enable');
+  const push = await watchPushWorker(
+    context,
+    page,
+    new URL(testInfo.project.use.baseURL ?? '').origin,
+  );
   const info = await brandInfo(request, brand);
   const tab = expectedTopTabs(await layoutList(request, info, 'homepage'))[2];
   const section = (await layoutList(request, info, 'menu')).find(
@@ -220,17 +206,15 @@ test('one reader session sends each catalogue row once, with its parameters, and
   await step({ matomo: [], layer: turns.map((event) => `${event} channel_name=${name}`) });
 
   // A notification delivered while the app is on show, then tapped.
-  await expect.poll(() => registrationId).toBeDefined();
-  const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
+  const worker = await push.worker();
   const pushed = await articleCustomValues(request, KEYS[brand], PUSHED_ARTICLE);
-  const origin = new URL(testInfo.project.use.baseURL ?? '').origin;
-  await deliver(cdp, origin, registrationId ?? '', PUSHED_ARTICLE);
+  await push.deliver(PUSHED_ARTICLE);
   await expect.poll(() => shownNotifications(worker)).toHaveLength(1);
   await tapNotification(worker);
   await expect(
     page.getByTestId('article-page').getByTestId('article-item-title').getByText(pushed.title),
   ).toBeVisible();
-  const push = await step({
+  const opening = await step({
     matomo: [
       `event CMS PushNotificationOpen pid-${PUSHED_ARTICLE}`,
       'action ScreenView / Article',
@@ -242,7 +226,7 @@ test('one reader session sends each catalogue row once, with its parameters, and
       screenView('Article'),
     ],
   });
-  expect(push[2]).toMatchObject(pushed.values);
+  expect(opening[2]).toMatchObject(pushed.values);
 
   // An episode played, on the brand that plays podcasts: the way there is screen views only,
   // and playing sends nothing.
