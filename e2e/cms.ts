@@ -69,12 +69,20 @@ export function expectedTopTabs(list: MenuEntry[]): string[] {
     .map(trimmed);
 }
 
+export type MatomoParams = Record<string, string>;
+
+/** The query values of the brand's Matomo hits, in the order the stand-in received them. */
+export async function matomoHits(
+  request: APIRequestContext,
+  brand: string,
+): Promise<MatomoParams[]> {
+  const hits = (await (await request.get(`${STANDIN_ORIGIN}/__standin/matomo`)).json()) as {
+    params: MatomoParams;
+  }[];
+  return hits.filter((hit) => hit.params.idsite === SITE_IDS[brand]).map((hit) => hit.params);
+}
+
 /** The action names of the brand's Matomo hits, in the order the stand-in received them. */
 export async function matomoNames(request: APIRequestContext, brand: string): Promise<string[]> {
-  const hits = (await (await request.get(`${STANDIN_ORIGIN}/__standin/matomo`)).json()) as {
-    params: Record<string, string>;
-  }[];
-  return hits
-    .filter((hit) => hit.params.idsite === SITE_IDS[brand])
-    .map((hit) => hit.params.action_name);
+  return (await matomoHits(request, brand)).map((hit) => hit.action_name);
 }

@@ -1,29 +1,20 @@
-import {
-  expect,
-  test,
-  type APIRequestContext,
-  type BrowserContext,
-  type Page,
-  type Worker,
-} from './fixtures';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
 import { REGISTRATION_KEYS } from '../src/cms/registration';
 import { brandOf, KEYS, LARGE_CELL, type Brand } from './brands';
+import { dataLayer } from './dataLayer';
+import {
+  shownNotifications,
+  stubPushService,
+  SUBSCRIPTION,
+  tapNotification,
+  TOKEN,
+  watchPushWorker,
+} from './push';
 import { STANDIN_ORIGIN } from './ports';
 
 // Registrations and faults live in the one stand-in every test of a brand shares.
 test.describe.configure({ mode: 'serial' });
-
-/**
- * No push service is reachable here, so the browser's own part is stood in for: subscribing
- * gives this subscription. Everything of ours (worker, contract, screens) runs as shipped.
- */
-const SUBSCRIPTION = {
-  endpoint: 'https://push.test/send/e2e-endpoint-7f3a9c',
-  expirationTime: null,
-  keys: { p256dh: 'e2e-p256dh-key-91c2d4', auth: 'e2e-auth-key-55d0aa' },
-};
-const TOKEN = JSON.stringify(SUBSCRIPTION);
 
 interface Channel {
   id: number | string;
@@ -38,20 +29,6 @@ interface Registration {
 
 /** Every line the app wrote to the console during this file's tests, for the last test. */
 const written: string[] = [];
-
-async function stubPushService(context: BrowserContext): Promise<void> {
-  await context.addInitScript((subscription) => {
-    let subscribed = false;
-    const given = { endpoint: subscription.endpoint, toJSON: () => subscription };
-    PushManager.prototype.subscribe = async function subscribe() {
-      subscribed = true;
-      return given as unknown as PushSubscription;
-    };
-    PushManager.prototype.getSubscription = async function getSubscription() {
-      return (subscribed ? given : null) as unknown as PushSubscription | null;
-    };
-  }, SUBSCRIPTION);
-}
 
 function keepConsole(page: Page): void {
   page.on('console', (message) => written.push(message.text()));
@@ -198,28 +175,18 @@ test.describe('with notifications allowed', () => {
     request,
   }, testInfo) => {
     const brand = brandOf(testInfo.project.name);
-    const cdp = await context.newCDPSession(page);
-    let registrationId: string | undefined;
-    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations: all }) => {
-      registrationId = all.find((entry) => !entry.isDeleted)?.registrationId ?? registrationId;
-    });
-    await cdp.send('ServiceWorker.enable');
-    const origin = new URL(testInfo.project.use.baseURL ?? '').origin;
+    const push = await watchPushWorker(
+      context,
+      page,
+      new URL(testInfo.project.use.baseURL ?? '').origin,
+    );
 
-    await page.addInitScript(() => {
-      const hits: unknown[] = [];
-      Object.assign(window, { analyticsHits: hits });
-      window.addEventListener('pressvane:analytics', (event) => {
-        hits.push((event as CustomEvent).detail);
-      });
-    });
     await page.goto('/');
     await expect(page.getByTestId(LARGE_CELL[brand]).first()).toBeVisible();
-    await expect.poll(() => registrationId).toBeDefined();
-    const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
+    const worker = await push.worker();
 
     const first = await articleTitle(request, brand, 22580);
-    await deliver(cdp, origin, registrationId ?? '', 22580);
+    await push.deliver(22580);
     await expect.poll(() => shownNotifications(worker)).toEqual([['22580', 'عاجل']]);
     await tapNotification(worker);
     const articles = page.getByTestId('article-page');
@@ -232,7 +199,7 @@ test.describe('with notifications allowed', () => {
 
     // With that article open, the next one opens above it, and back returns to it.
     const second = await articleTitle(request, brand, 22581);
-    await deliver(cdp, origin, registrationId ?? '', 22581);
+    await push.deliver(22581);
     await expect.poll(() => shownNotifications(worker)).toEqual([['22581', 'عاجل']]);
     await tapNotification(worker);
     const above = articles.filter({ hasText: second });
@@ -279,17 +246,9 @@ test('the log of these tests holds no push token and no installation id', async 
 });
 
 async function notificationEvents(page: Page): Promise<string[][]> {
-  return page.evaluate(() =>
-    (
-      (
-        window as unknown as {
-          analyticsHits: { name?: string; params?: { article_id?: string } }[];
-        }
-      ).analyticsHits ?? []
-    )
-      .filter((hit) => hit.name?.startsWith('notification_'))
-      .map((hit) => [hit.name ?? '', hit.params?.article_id ?? '']),
-  );
+  return (await dataLayer(page))
+    .filter((entry) => entry.event.startsWith('notification_'))
+    .map((entry) => [entry.event, String(entry.article_id ?? '')]);
 }
 
 async function pushOpenHits(request: APIRequestContext): Promise<string[][]> {
@@ -305,62 +264,4 @@ async function articleTitle(request: APIRequestContext, brand: Brand, id: number
       `&action=view&articleId=${id}`,
   );
   return ((await answer.json()) as { data: { title: string }[] }).data[0].title;
-}
-
-async function deliver(
-  cdp: Awaited<ReturnType<BrowserContext['newCDPSession']>>,
-  origin: string,
-  registrationId: string,
-  articleId: number,
-): Promise<void> {
-  await cdp.send('ServiceWorker.deliverPushMessage', {
-    origin,
-    registrationId,
-    data: JSON.stringify({
-      messageId: `m-${articleId}-${Date.now()}`,
-      notification: { title: 'عاجل', body: 'خبر للتجربة' },
-      data: { Page: 'Article', ArticleId: String(articleId), pid: `pid-${articleId}` },
-    }),
-  });
-  // Headless Chromium lists a shown notification only a moment after `showNotification` has
-  // resolved; a listing asked for sooner drops it from the store for good.
-  await new Promise((resolve) => setTimeout(resolve, 500));
-}
-
-/** What the tests use of a service worker's scope; the node typings lack the worker's own. */
-interface WorkerScope {
-  registration: {
-    getNotifications(): Promise<{ title: string; data: { data?: Record<string, string> } }[]>;
-  };
-  dispatchEvent(event: Event): boolean;
-  ExtendableEvent: { prototype: { waitUntil(promise: Promise<unknown>): void } };
-  NotificationEvent: new (type: string, init: { notification: unknown }) => Event;
-}
-
-/** [article id, title] of each notification on show. */
-function shownNotifications(worker: Worker): Promise<string[][]> {
-  return worker.evaluate(async () => {
-    const shown = await (self as unknown as WorkerScope).registration.getNotifications();
-    return shown.map((n) => [String(n.data.data?.ArticleId), n.title]);
-  });
-}
-
-/**
- * No protocol call taps a notification: the tap is dispatched inside the worker, whose
- * `waitUntil` an untrusted event may not call, so its promises are collected and awaited.
- */
-async function tapNotification(worker: Worker): Promise<void> {
-  await worker.evaluate(async () => {
-    const scope = self as unknown as WorkerScope;
-    const [notification] = await scope.registration.getNotifications();
-    const pending: Promise<unknown>[] = [];
-    const { prototype } = scope.ExtendableEvent;
-    const waitUntil = prototype.waitUntil;
-    prototype.waitUntil = function collect(promise: Promise<unknown>) {
-      pending.push(promise);
-    };
-    scope.dispatchEvent(new scope.NotificationEvent('notificationclick', { notification }));
-    prototype.waitUntil = waitUntil;
-    await Promise.all(pending);
-  });
 }

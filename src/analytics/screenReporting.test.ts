@@ -1,4 +1,5 @@
-import { analytics, fakeAnalytics } from '@/platform/analytics/fake';
+import { analytics, fakeAnalytics, type Analytics } from '@/platform/analytics/fake';
+import { createMatomoTracker } from '@/platform/matomo/tracker';
 import { fakeLog, log } from '@/platform/log/fake';
 import { createTracker, fakeMatomo } from '@/platform/matomo/fake';
 
@@ -76,4 +77,40 @@ it('moves the stored name on when the Firebase report fails, so the next change 
   await reporting.onStateChange('Category');
   expect(actionNames()).toEqual(['Home', 'ScreenView / Article', 'ScreenView / Category']);
   expect(fakeAnalytics.screenNames()).toEqual(['Article', 'Category']);
+});
+
+it('sends the Firebase screen view of a change after its Matomo action, one pair per change', async () => {
+  const timeline: string[] = [];
+  const tracker = createMatomoTracker(
+    { urlBase: 'http://m.test', siteId: 32, disabled: false, log: false },
+    Promise.resolve('0123456789abcdef'),
+    async (url) => {
+      timeline.push(`matomo ${new URL(url).searchParams.get('action_name')}`);
+    },
+  );
+  const firebase: Analytics = {
+    ...analytics,
+    async logScreenView(view) {
+      timeline.push(`firebase ${view.screen_name}`);
+    },
+  };
+  const reporting = createScreenReporting({
+    matomo: tracker,
+    analytics: firebase,
+    log,
+    routeNameRef: { current: undefined },
+    matomoRef: { current: null },
+  });
+  reporting.onReady('Home');
+  await Promise.resolve();
+  await reporting.onStateChange('Category');
+  await reporting.onStateChange('Category');
+  await reporting.onStateChange('Article');
+  expect(timeline).toEqual([
+    'matomo Home',
+    'matomo ScreenView / Category',
+    'firebase Category',
+    'matomo ScreenView / Article',
+    'firebase Article',
+  ]);
 });

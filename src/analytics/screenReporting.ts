@@ -1,7 +1,8 @@
-import { quietly } from '@/lib/quietly';
 import type { Analytics } from '@/platform/analytics';
 import type { Log } from '@/platform/log';
 import type { MatomoTracker } from '@/platform/matomo';
+
+import { trackMatomoAction, trackMatomoScreenView } from './events';
 
 interface ScreenReportingDeps {
   matomo: MatomoTracker;
@@ -24,11 +25,11 @@ export function createScreenReporting({
       routeNameRef.current = name;
       log.info(`screen: ${name}`);
       matomoRef.current = matomo;
-      if (name !== undefined) quietly(matomo.trackScreenView(name), log, 'Matomo hit failed');
+      if (name !== undefined) trackMatomoScreenView(matomo, name);
     },
     async onStateChange(name: string | undefined): Promise<void> {
       if (name !== undefined && name !== routeNameRef.current) {
-        quietly(matomo.trackAction(`ScreenView / ${name}`), log, 'Matomo hit failed');
+        trackMatomoAction(matomo, `ScreenView / ${name}`);
         log.info(`screen: ${name}`);
         // A change arriving while this report is under way is compared with the older name. A
         // failed report still moves the name on, or every later change would be compared with a

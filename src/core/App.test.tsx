@@ -29,8 +29,9 @@ it('holds the interface until the stored slices are back, then starts with the t
   await act(async () => reads.forEach((read) => read()));
 
   expect(screen.getByTestId('app-root')).toBeTruthy();
-  // Once the root is shown, push registration asks whether this is the first opening.
-  expect(keys.slice(7)).toEqual(['firstopen']);
+  // Once the root is shown, the tracker reads its visitor and push registration asks whether
+  // this is the first opening.
+  expect(keys.slice(7)).toEqual(['matomovisitor', 'firstopen']);
   expect(fakeMatomo.created).toEqual([
     { urlBase: buildSettings.matomoUrl, siteId: 32, disabled: false, log: false },
   ]);

@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { MatomoContext } from '@/analytics/MatomoContext';
 import { buildSettings } from '@/platform/config';
 import { createTracker } from '@/platform/matomo';
+import { getMatomoVisitorId } from '@/state/storage';
 
 import { brandProfile } from './brand/brandProfile';
 import { MainAppContainerBase } from './MainAppContainerBase';
@@ -14,12 +15,15 @@ import { MainAppContainerBase } from './MainAppContainerBase';
 export const RootApp = memo(function RootApp() {
   const matomo = useMemo(
     () =>
-      createTracker({
-        urlBase: buildSettings.matomoUrl,
-        siteId: brandProfile.MatamoSiteId,
-        disabled: false,
-        log: false,
-      }),
+      createTracker(
+        {
+          urlBase: buildSettings.matomoUrl,
+          siteId: brandProfile.MatamoSiteId,
+          disabled: false,
+          log: false,
+        },
+        getMatomoVisitorId(),
+      ),
     [],
   );
   return (

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import type { MatomoTracker } from '@/platform/matomo';
+import { trackMatomoAction } from '@/analytics/events';
 import { log } from '@/platform/log';
+import type { MatomoTracker } from '@/platform/matomo';
 import { MyPlayerBar, usePlaybackTracker } from '@/podcasts';
 import { useAppSelector } from '@/state/hooks';
 import { selectShowPodCast } from '@/state/selectors';
@@ -19,7 +20,8 @@ export interface MainStackNavigationProps {
  */
 export function MainStackNavigation({ matomo }: MainStackNavigationProps) {
   useEffect(() => {
-    matomo.trackAction('AppStart').catch((error: unknown) => log.warn('Matomo hit failed', error));
+    log.info('Tracking app start');
+    trackMatomoAction(matomo, 'AppStart');
   }, [matomo]);
   usePlaybackTracker();
   const showPodCast = useAppSelector(selectShowPodCast);

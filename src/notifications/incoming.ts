@@ -1,6 +1,6 @@
+import { logFirebaseEvent } from '@/analytics/events';
 import { FROM_NOTIFICATION_EVENT } from '@/article/page/useNotificationArticles';
 import { navigate, push, routeNameRef } from '@/navigation/navigationRef';
-import { analytics } from '@/platform/analytics';
 import { appEvents } from '@/platform/events';
 import { log } from '@/platform/log';
 import type { PushMessage } from '@/platform/push';
@@ -27,7 +27,7 @@ function openArticle(articleId: string, current: string): void {
 }
 
 function reportOpened(articleId: string, page: string): void {
-  void analytics.logEvent('notification_opened', { article_id: articleId });
+  logFirebaseEvent('notification_opened', { article_id: articleId });
   log.info(`navigate to ${page} : ${articleId}`);
 }
 
@@ -58,7 +58,7 @@ export function handleNotificationAndDeepLinking({ articleId, page }: RoutingReq
 export function triggerLocalNotification(message: PushMessage): void {
   const articleId = dataField(message, 'ArticleId');
   if (dataField(message, 'Page') !== 'Article' || articleId === '') return;
-  void analytics.logEvent('notification_received', { article_id: articleId });
+  logFirebaseEvent('notification_received', { article_id: articleId });
 }
 
 export function handleRemoteNotification(message: PushMessage): void {

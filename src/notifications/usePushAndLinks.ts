@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { trackMatomoEvent } from '@/analytics/events';
 import { log } from '@/platform/log';
 import type { MatomoTracker } from '@/platform/matomo';
 import { pushMessaging, type PushMessage } from '@/platform/push';
@@ -14,11 +15,7 @@ import {
 
 function reportOpen(matomo: MatomoTracker, message: PushMessage): void {
   const pid = dataField(message, 'pid');
-  void matomo.trackEvent({
-    category: 'CMS',
-    action: 'PushNotificationOpen',
-    ...(pid === '' ? {} : { name: pid }),
-  });
+  trackMatomoEvent(matomo, 'CMS', { action: 'PushNotificationOpen', name: pid });
 }
 
 /**

@@ -9,8 +9,6 @@ import { readHeightReport } from '@/article/document';
 import { articleTitle, isLeftToRight } from '@/cms';
 import { matomoRef } from '@/navigation/navigationRef';
 import { TopBackShareHeader } from '@/navigation/headers';
-import { analytics } from '@/platform/analytics';
-import { log } from '@/platform/log';
 import { Loading } from '@/sections/Loading';
 import { useAppDispatch } from '@/state/hooks';
 import { increaseArticleFontSize } from '@/state/slices/fontSize';
@@ -18,7 +16,7 @@ import { brandPalette, commonStyles, useEnglishFonts } from '@/theme';
 
 import { ArticleBody } from './ArticleBody';
 import type { LoadedArticle } from './articleAnswer';
-import { reportArticleView, reportDepthMark, type ReportServices } from './articleReports';
+import { reportArticleView, reportDepthMark } from './articleReports';
 import { INITIAL_BODY_HEIGHT } from './bodySettings';
 import { ProgressBar } from './ProgressBar';
 import type { DepthMark } from './readingDepth';
@@ -46,10 +44,7 @@ export function ArticlePage({ params, focused, onTitle }: ArticlePageProps) {
   const [bodyHeight, setBodyHeight] = useState(INITIAL_BODY_HEIGHT);
   const opened = useRef<{ id: string } | null>(null);
 
-  const services = useCallback(
-    (): ReportServices => ({ matomo: matomoRef.current ?? contextMatomo, analytics, log }),
-    [contextMatomo],
-  );
+  const services = useCallback(() => matomoRef.current ?? contextMatomo, [contextMatomo]);
 
   const { document, bodyReady, showAnswer } = useArticleDocument();
   const onAnswer = useCallback(

@@ -1,10 +1,8 @@
+import type { MatomoArticleValues } from '@/analytics/events';
 import { articleMainCategory, articleUrl, type Article, type MainCategoryInfo } from '@/cms';
 
 /** The custom values every Matomo report of an article carries. */
-export interface ArticleCustomValues {
-  url: string;
-  dimensions: Record<1 | 2 | 3 | 4, string>;
-}
+export type ArticleCustomValues = MatomoArticleValues;
 
 function text(value: number | undefined): string {
   return value === undefined ? '' : String(value);

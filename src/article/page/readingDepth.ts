@@ -28,6 +28,8 @@ export function marksReached(p: number, sent: ReadonlySet<DepthMark>): DepthMark
 }
 
 /** Firebase hears only the deeper marks. */
-export function firebaseDepthEvent(mark: DepthMark): string | undefined {
-  return mark >= 25 ? `scroll_depth_${mark}` : undefined;
+export function firebaseDepthEvent(
+  mark: DepthMark,
+): `scroll_depth_${Exclude<DepthMark, 10>}` | undefined {
+  return mark === 10 ? undefined : `scroll_depth_${mark}`;
 }

@@ -9,6 +9,7 @@ import {
   type DepthMark,
   type ScrollMetrics,
 } from './readingDepth';
+import { useScrollGestureEnd } from './scrollGestureEnd';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -49,10 +50,23 @@ export function useReadingProgress(
     scrollRef.current?.scrollTo({ y: 0, animated: false });
   }, [scrollRef]);
 
+  const endDrag = useCallback(
+    (metrics: ScrollMetrics) => {
+      const p = scrollPercent(metrics);
+      marksReached(p, sent.current).forEach((mark) => {
+        sent.current.add(mark);
+        onMark(mark, p);
+      });
+    },
+    [onMark],
+  );
+  const endGesture = useScrollGestureEnd(endDrag);
+
   const onScroll = useCallback(
     (event: ScrollEvent) => {
       if (!active) return;
       const metrics = metricsOf(event);
+      endGesture(metrics);
       const p = scrollPercent(metrics);
       if (isPercent(p)) setProgress(p / 100);
       if (fitsScreen(metrics)) {
@@ -61,19 +75,10 @@ export function useReadingProgress(
         toTop();
       }
     },
-    [active, toTop],
+    [active, toTop, endGesture],
   );
 
-  const onScrollEndDrag = useCallback(
-    (event: ScrollEvent) => {
-      const p = scrollPercent(metricsOf(event));
-      marksReached(p, sent.current).forEach((mark) => {
-        sent.current.add(mark);
-        onMark(mark, p);
-      });
-    },
-    [onMark],
-  );
+  const onScrollEndDrag = useCallback((event: ScrollEvent) => endDrag(metricsOf(event)), [endDrag]);
 
   const resetToTop = useCallback(() => {
     setScrollEnabled(true);

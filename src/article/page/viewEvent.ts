@@ -1,4 +1,4 @@
-import { facebookEvents } from '@/platform/facebook';
+import { logFacebookEvent } from '@/analytics/events';
 import { log } from '@/platform/log';
 
 import type { ArticleId } from './links';
@@ -6,7 +6,7 @@ import type { ArticleId } from './links';
 /** Facebook's content view of an article; a refusal of the SDK is only logged. */
 export function ViewEvent(id: ArticleId): void {
   try {
-    facebookEvents.logEvent('CONTENT_VIEW', { id });
+    logFacebookEvent('CONTENT_VIEW', { id });
     log.info('CONTENT_VIEW success');
   } catch (error) {
     log.warn('CONTENT_VIEW failed with error', error);

@@ -1,5 +1,5 @@
+import { logFirebaseEvent } from '@/analytics/events';
 import { channelName, isPushChannel, type NotificationChannel } from '@/cms';
-import { analytics } from '@/platform/analytics';
 import { log } from '@/platform/log';
 import { subscribeToChannel, unsubscribeToChannel } from '@/state/storage';
 
@@ -9,7 +9,7 @@ import { registerChannel } from '../registerChannel';
 export function logAnalytics(channel: NotificationChannel, on: boolean): void {
   const name = channelName(channel);
   if (!isPushChannel(channel) || name === '') return;
-  void analytics.logEvent(on ? 'notif_activate' : 'notif_deactivate', { channel_name: name });
+  logFirebaseEvent(on ? 'notif_activate' : 'notif_deactivate', { channel_name: name });
 }
 
 /**

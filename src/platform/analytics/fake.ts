@@ -14,7 +14,7 @@ export const analytics: Analytics = {
       throw new Error('screen view not sent');
     }
   },
-  async logEvent(name, params = {}) {
+  async logEvent(name, params) {
     hits.push({ kind: 'event', name, params });
   },
 };

@@ -10,7 +10,7 @@ export type { Analytics, AnalyticsHit, AnalyticsParams, ScreenView } from './typ
 
 export const analytics: Analytics = {
   logScreenView: (view) => firebaseLogScreenView(getAnalytics(), view),
-  async logEvent(name, params = {}) {
+  async logEvent(name, params) {
     firebaseLogEvent(getAnalytics(), name, params);
   },
 };

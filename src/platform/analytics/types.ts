@@ -1,3 +1,5 @@
+import type { FirebaseEvents } from '@/analytics/catalogue';
+
 export type AnalyticsParams = Record<string, string | number | boolean>;
 
 export interface ScreenView {
@@ -8,10 +10,10 @@ export interface ScreenView {
 /** Firebase Analytics as the app uses it: named events and screen views. */
 export interface Analytics {
   logScreenView(view: ScreenView): Promise<void>;
-  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+  logEvent<N extends keyof FirebaseEvents>(name: N, params: FirebaseEvents[N]): Promise<void>;
 }
 
-/** What the web transport puts in `detail` of each `pressvane:analytics` event. */
+/** One report as the in-memory fake records it. */
 export type AnalyticsHit =
   | { kind: 'screen_view'; params: ScreenView }
   | { kind: 'event'; name: string; params: AnalyticsParams };

@@ -6,7 +6,7 @@ const logged: { name: string; params: AppEventParams }[] = [];
 const state: { failure: Error | null } = { failure: null };
 
 export const facebookEvents: AppEvents = {
-  logEvent(name, params = {}) {
+  logEvent(name, params) {
     if (state.failure) throw state.failure;
     logged.push({ name, params });
   },

@@ -5,7 +5,7 @@ import type { AppEvents } from './types';
 export type { AppEventParams, AppEvents } from './types';
 
 export const facebookEvents: AppEvents = {
-  logEvent(name, params = {}) {
+  logEvent(name, params) {
     AppEventsLogger.logEvent(name, params);
   },
 };

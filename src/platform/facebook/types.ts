@@ -1,7 +1,9 @@
+import type { FacebookEvents } from '@/analytics/catalogue';
+
 export type AppEventParams = Record<string, string | number>;
 
 /** Facebook app events as the app uses them: named events with parameters. */
 export interface AppEvents {
   /** Throws when the SDK refuses the event; callers guard it. */
-  logEvent(name: string, params?: AppEventParams): void;
+  logEvent<N extends keyof FacebookEvents>(name: N, params: FacebookEvents[N]): void;
 }

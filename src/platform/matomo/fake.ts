@@ -7,9 +7,12 @@ const hits: URL[] = [];
 const created: MatomoSettings[] = [];
 
 /** The real tracker over a recording transport: tests read the hits as parsed addresses. */
-export function createTracker(settings: MatomoSettings): MatomoTracker {
+export function createTracker(
+  settings: MatomoSettings,
+  visitorId: Promise<string> = Promise.resolve('0123456789abcdef'),
+): MatomoTracker {
   created.push(settings);
-  return createMatomoTracker(settings, '0123456789abcdef', async (url) => {
+  return createMatomoTracker(settings, visitorId, async (url) => {
     hits.push(new URL(url));
   });
 }

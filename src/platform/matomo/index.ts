@@ -1,6 +1,5 @@
 import { log } from '../log';
-import { uuid } from '../uuid';
-import { createMatomoTracker, visitorIdFrom } from './tracker';
+import { createMatomoTracker } from './tracker';
 import type { MatomoSettings, MatomoTracker } from './types';
 
 export type { MatomoEvent, MatomoSettings, MatomoTracker } from './types';
@@ -17,6 +16,7 @@ async function send(url: string): Promise<void> {
   }
 }
 
-export function createTracker(settings: MatomoSettings): MatomoTracker {
-  return createMatomoTracker(settings, visitorIdFrom(uuid.v4()), send);
+/** The tracker counts every hit under the installation's visitor, whose id may still be read. */
+export function createTracker(settings: MatomoSettings, visitorId: Promise<string>): MatomoTracker {
+  return createMatomoTracker(settings, visitorId, send);
 }

@@ -1,10 +1,10 @@
-import { createMatomoTracker, visitorIdFrom } from './tracker';
+import { createMatomoTracker } from './tracker';
 
-function recording(disabled = false) {
+function recording(disabled = false, visitorId = Promise.resolve('abcdef0123456789')) {
   const urls: URL[] = [];
   const tracker = createMatomoTracker(
     { urlBase: 'https://stats.test/', siteId: 32, disabled, log: false },
-    'abcdef0123456789',
+    visitorId,
     async (url) => {
       urls.push(new URL(url));
     },
@@ -50,7 +50,24 @@ describe('createMatomoTracker', () => {
     expect(urls).toEqual([]);
   });
 
-  it('derives a 16-digit hexadecimal visitor id from a UUID', () => {
-    expect(visitorIdFrom('0f8fad5b-d9cb-469f-a165-70867728950e')).toBe('0f8fad5bd9cb469f');
+  it('holds the hits made before the visitor id is read, and sends them in order with it', async () => {
+    let read = (_id: string) => {};
+    const { tracker, urls } = recording(
+      false,
+      new Promise((resolve) => {
+        read = resolve;
+      }),
+    );
+    const sent = [tracker.trackScreenView('Home'), tracker.trackAction('AppStart')];
+    await Promise.resolve();
+    expect(urls).toEqual([]);
+    read('0123456789abcdef');
+    await Promise.all(sent);
+    expect(
+      urls.map((url) => [url.searchParams.get('action_name'), url.searchParams.get('_id')]),
+    ).toEqual([
+      ['Home', '0123456789abcdef'],
+      ['AppStart', '0123456789abcdef'],
+    ]);
   });
 });

@@ -13,10 +13,18 @@ function dimensionParameters(dimensions: Record<number, string> | undefined): Pa
 /** Matomo's HTTP tracking API: one GET to matomo.php per hit. */
 export function createMatomoTracker(
   settings: MatomoSettings,
-  visitorId: string,
+  visitorId: Promise<string>,
   send: Send,
 ): MatomoTracker {
   const endpoint = `${settings.urlBase.replace(/\/+$/, '')}/matomo.php`;
+  // Once the id is known, a hit goes out at once; the first ones wait for it, in order.
+  let known: string | undefined;
+  visitorId.then(
+    (id) => {
+      known = id;
+    },
+    () => undefined,
+  );
 
   async function hit(parameters: Parameters): Promise<void> {
     if (settings.disabled) return;
@@ -25,8 +33,7 @@ export function createMatomoTracker(
       idsite: settings.siteId,
       rec: 1,
       apiv: 1,
-      _id: visitorId,
-      uid: settings.userId,
+      _id: known ?? (await visitorId),
       ...parameters,
     };
     Object.entries(all).forEach(([name, value]) => {
@@ -54,9 +61,4 @@ export function createMatomoTracker(
         ...values,
       }),
   };
-}
-
-/** Matomo wants a 16-digit hexadecimal visitor id. */
-export function visitorIdFrom(uuid: string): string {
-  return uuid.replace(/-/g, '').slice(0, 16);
 }

@@ -2,7 +2,6 @@ export interface MatomoSettings {
   /** The tracker's server origin; hits go to its matomo.php. */
   urlBase: string;
   siteId: number;
-  userId?: string;
   disabled: boolean;
   log: boolean;
 }

@@ -9,9 +9,12 @@ export const urlOpener: UrlOpener = {
     window.open(url, '_blank', 'noopener,noreferrer');
   },
   getInitialURL: async () => window.location.href,
-  addUrlListener(listener) {
-    const onPop = () => listener(window.location.href);
-    window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
+  /**
+   * A running page is reached by no outside link: a link opens the page anew (the initial
+   * address). Back and Forward are the reader's own moves, which the navigation container's
+   * address map follows; taken as links they would open an article a second time.
+   */
+  addUrlListener() {
+    return () => undefined;
   },
 };

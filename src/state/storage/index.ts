@@ -7,6 +7,7 @@ export {
 } from './channels';
 export { deleteItem, isItemSaved, resetKey, saveItem, setDataForKey } from './items';
 export { getUUID, storeUUID } from './uuid';
+export { getMatomoVisitorId } from './matomoVisitor';
 export { isFirstLaunch, isFirstOpen, setFirstLaunch, setFirstOpen } from './firstOpen';
 export { getMostRead, storeMostRead } from './mostRead';
 export { getConfig, saveConfig } from './config';

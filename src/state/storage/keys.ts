@@ -6,3 +6,4 @@ export const FIRSLAUNCH_KEY = 'firstlaunch';
 export const PUSHTOKEN_KEY = 'pushtoken';
 export const CONFIG_KEY = 'config';
 export const NOTIFICATION_CHECK_KEY = '@NotificationCheck';
+export const MATOMO_VISITOR_KEY = 'matomovisitor';
