@@ -83,6 +83,9 @@ export async function matomoHits(
 }
 
 /** The action names of the brand's Matomo hits, in the order the stand-in received them. */
+/** The names of the brand's page-view and action hits; event hits carry no name and are left out. */
 export async function matomoNames(request: APIRequestContext, brand: string): Promise<string[]> {
-  return (await matomoHits(request, brand)).map((hit) => hit.action_name);
+  return (await matomoHits(request, brand)).flatMap((hit) =>
+    typeof hit.action_name === 'string' ? [hit.action_name] : [],
+  );
 }
