@@ -7,6 +7,7 @@ import {
 
 import type { MatomoTracker } from '@/platform/matomo';
 
+import { addressNameOf } from './linking/homeTabName';
 import type { DrawerParamList, RouteArgs, RouteName } from './routes';
 
 /** What the container's own actions take; callers are held to the route contract above it. */
@@ -23,7 +24,11 @@ export const matomoRef: { current: MatomoTracker | null } = { current: null };
 
 /** The deepest focused route's name asked of the container now, not the last reported one. */
 export function currentRouteName(): string | undefined {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  if (!navigationRef.isReady()) return undefined;
+  const name = navigationRef.getCurrentRoute()?.name;
+  // While its top tabs mount, the front page's bottom tab, routed by its kind, is the deepest
+  // route: it goes by its CMS name, as the top tab that follows at once, so one screen is one report.
+  return name === undefined ? undefined : addressNameOf(name);
 }
 
 /** Entering a stack with a screen it already holds goes back to that entry, at every depth. */
