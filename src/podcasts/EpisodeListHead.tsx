@@ -4,7 +4,7 @@ import type { Article } from '@/cms';
 import { brandProfile } from '@/core/brand';
 import { useAppSelector } from '@/state/hooks';
 import { selectFontSize } from '@/state/selectors';
-import { commonStyles, CustomText, directionLayout } from '@/theme';
+import { commonStyles, CustomText } from '@/theme';
 
 /** The summary comes wrapped in one paragraph tag pair: "<p>" and "</p>" are cut off. */
 export function unwrappedSummary(summary: string | undefined): string {
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
   head: { paddingHorizontal: 20, paddingVertical: 15, gap: 10 },
   start: { alignSelf: 'flex-start' },
   end: { alignSelf: 'flex-end' },
-  ltr: directionLayout('ltr'),
+  ltr: commonStyles.NotAr.Direction,
 });

@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { log } from '@/platform/log';
-import { directionLayout } from '@/theme';
+import { commonStyles } from '@/theme';
 
 // iOS draws the slider as it is; elsewhere it is mirrored so that it fills from the right, as
 // Arabic reads. Android's slider mirrors itself when inverted; the web one only inverts its
@@ -49,7 +49,7 @@ export function EpisodeSlider({ value, disabled, width, onRelease }: EpisodeSlid
 }
 
 const styles = StyleSheet.create({
-  frame: { height: 20, ...directionLayout('ltr') },
+  frame: { height: 20, ...commonStyles.NotAr.Direction },
   turned: { transform: [{ scaleX: -1 }] },
   slider: { height: 20 },
 });

@@ -4,7 +4,7 @@ import { textOr } from '@/cms/records/fields';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { useAppSelector } from '@/state/hooks';
 import { selectIsPlay, selectPodItem, selectProgresses } from '@/state/selectors';
-import { brandPalette, brandStyleSheet, CustomText, directionLayout } from '@/theme';
+import { brandPalette, brandStyleSheet, commonStyles, CustomText } from '@/theme';
 import { t } from '@/i18n';
 
 import { barFraction } from './episodeRow';
@@ -74,14 +74,14 @@ const styles = StyleSheet.create({
   // Filled from the right-hand edge, as Arabic reads, whatever the brand's direction.
   line: {
     height: 4,
-    ...directionLayout('ltr'),
+    ...commonStyles.NotAr.Direction,
     flexDirection: 'row-reverse',
     backgroundColor: 'gray',
   },
   filled: { height: '100%', backgroundColor: brandPalette.Progress },
   // The same order on every platform and in every direction: episode at the left, buttons right.
   row: {
-    ...directionLayout('ltr'),
+    ...commonStyles.NotAr.Direction,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

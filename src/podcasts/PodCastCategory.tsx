@@ -12,7 +12,7 @@ import { ceilLastPage } from '@/sections/paging';
 import { rowKey } from '@/sections/rows';
 import { useScreenFootStyle } from '@/sections/screenFoot';
 import { usePagedList } from '@/sections/usePagedList';
-import { brandPalette, commonStyles, directionLayout } from '@/theme';
+import { brandPalette, commonStyles } from '@/theme';
 
 import { EpisodeListHead } from './EpisodeListHead';
 import { PodcastItem } from './PodcastItem';
@@ -103,5 +103,5 @@ export function PodCastCategory({ route }: PodCastCategoryProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: brandPalette.CategoryBackGround },
-  ltr: directionLayout('ltr'),
+  ltr: commonStyles.NotAr.Direction,
 });

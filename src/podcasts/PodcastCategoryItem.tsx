@@ -8,7 +8,7 @@ import { brandProfile } from '@/core/brand';
 import { navigate } from '@/navigation/navigationRef';
 import { useAppSelector } from '@/state/hooks';
 import { selectFontSize } from '@/state/selectors';
-import { brandPalette, brandStyleSheet, CustomText, directionLayout } from '@/theme';
+import { brandPalette, brandStyleSheet, commonStyles, CustomText } from '@/theme';
 import { t } from '@/i18n';
 
 export interface PodcastCategoryItemProps {
@@ -56,7 +56,9 @@ function PodcastCategoryItemView({ item }: PodcastCategoryItemProps) {
           { width: width - 80 },
         ]}
       >
-        <View style={[styles.row, directionLayout(leftToRight ? 'ltr' : 'rtl')]}>
+        <View
+          style={[styles.row, leftToRight ? commonStyles.NotAr.Direction : commonStyles.Direction]}
+        >
           <CustomText
             numberOfLines={2}
             style={[
@@ -91,7 +93,7 @@ function PodcastCategoryItemView({ item }: PodcastCategoryItemProps) {
 export const PodcastCategoryItem = memo(PodcastCategoryItemView);
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 20, ...directionLayout('ltr') },
+  card: { paddingHorizontal: 20, ...commonStyles.NotAr.Direction },
   left: { alignSelf: 'flex-start' },
   right: { alignSelf: 'flex-end' },
   block: {

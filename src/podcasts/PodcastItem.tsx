@@ -5,7 +5,7 @@ import type { Article } from '@/cms';
 import { log } from '@/platform/log';
 import { useAppSelector } from '@/state/hooks';
 import { selectCurrPodCast, selectIsPlay, selectProgresses } from '@/state/selectors';
-import { brandPalette, brandStyleSheet, CustomText, directionLayout } from '@/theme';
+import { brandPalette, brandStyleSheet, commonStyles, CustomText } from '@/theme';
 import { t } from '@/i18n';
 
 import { EpisodeSlider } from './EpisodeSlider';
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   },
   // The play button at the left and the slider at the right, whatever the reading direction.
   controls: {
-    ...directionLayout('ltr'),
+    ...commonStyles.NotAr.Direction,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

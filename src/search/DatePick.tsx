@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Ionicons } from '@/navigation/icons';
 import { DatePickerModal } from '@/platform/datePicker';
-import { brandPalette, brandStyleSheet, commonStyles, CustomText, directionLayout } from '@/theme';
+import { brandPalette, brandStyleSheet, commonStyles, CustomText } from '@/theme';
 
 import { CalendarGlyph } from './CalendarGlyph';
 import { formatDate } from './dates';
@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   texts: { flexShrink: 1 },
   line: { fontSize: 14, lineHeight: 25 },
   // Year first, as written: a right-to-left line would put the day first.
-  digits: { ...directionLayout('ltr'), writingDirection: 'ltr' },
+  digits: { ...commonStyles.NotAr.Direction, writingDirection: 'ltr' },
 });

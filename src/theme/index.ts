@@ -14,13 +14,7 @@ export { brandFonts } from './fontFamilies';
 export { selectBrandPalette } from './palettes';
 export { selectBrandStyleSheet } from './styleSheets';
 export { createCommonStyles, type CommonStyles, type NotArStyles } from './commonStyles';
-export {
-  brandPalette,
-  brandStyleSheet,
-  commonStyles,
-  directionLayout,
-  textStart,
-} from './selected';
+export { brandPalette, brandStyleSheet, commonStyles, textStart } from './selected';
 export { CustomText, type CustomTextProps } from './CustomText';
 export { CustomView, type CustomViewProps } from './CustomView';
 export { FONT_FILES, fontFilesFor } from './fontFiles';

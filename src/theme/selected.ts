@@ -4,8 +4,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { layoutDirection } from '@/platform/direction';
 
 import { createCommonStyles } from './commonStyles';
-import { directionStyle, textStartWord } from './directionWords';
-import type { DirectionWord, NamedStyle } from './types';
+import { textStartWord } from './directionWords';
 import { selectBrandPalette } from './palettes';
 import { selectBrandStyleSheet } from './styleSheets';
 
@@ -22,8 +21,3 @@ export const commonStyles = createCommonStyles(brandStyleSheet, brandPalette, en
 
 /** Where a line of text starts, for text that must start on the reading side on every platform. */
 export const textStart = textStartWord(brandStyleSheet.direction === 'rtl', environment.os);
-
-/** A layout direction as the platform's toolkit takes it, for a part laid out in its own direction. */
-export function directionLayout(direction: DirectionWord): NamedStyle {
-  return directionStyle(direction, environment.os);
-}
