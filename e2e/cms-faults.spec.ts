@@ -652,6 +652,10 @@ for (const screen of SCREENS) {
     await liftFaults(page);
     await screen.open(page, brand);
     const opened = (await screen.opened?.(page)) ?? '';
+    // The rows may still be drawing when the screen itself shows.
+    await expect
+      .poll(async () => (await allShown(page, rows)).every((texts) => texts.length > 0))
+      .toBe(true);
     const first = await allShown(page, rows);
     for (const [index, row] of rows.entries()) {
       expect(first[index].length, `${row.request} shows something to begin with`).toBeGreaterThan(
