@@ -22,7 +22,8 @@ import {
  * (2) a ~1 MB body, taller than 8192 px, rendered in full. `--build` rebuilds the app;
  * `--runs N` sets the runs of (1) (default 7), `--big-runs N` those of (2) (default 3).
  */
-const PORTS = { standin: 6370, app: 6371 };
+const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 6350) + 20;
+const PORTS = { standin: PORT_BASE, app: PORT_BASE + 1 };
 const BUILD_ROOT = 'dist/bench-article';
 const APP_ROOT = `${BUILD_ROOT}/Sorvela`;
 const STANDIN = `http://127.0.0.1:${PORTS.standin}`;

@@ -15,7 +15,14 @@ import { buildAppAgainst, run } from './build';
  * app's. `--build` rebuilds the pages; `--runs N` sets the cold-load runs (scroll runs are half
  * as many).
  */
-const PORTS = { standin: 6350, app: 6351, reference: 6352, navigationReference: 6353 };
+// BENCH_PORT_BASE lets a second run share the machine without taking the first one's ports.
+const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 6350);
+const PORTS = {
+  standin: PORT_BASE,
+  app: PORT_BASE + 1,
+  reference: PORT_BASE + 2,
+  navigationReference: PORT_BASE + 3,
+};
 const APP_ROOT = 'dist/bench-app';
 const REFERENCE_ROOT = 'dist/bench-reference';
 const NAVIGATION_REFERENCE_ROOT = 'dist/bench-reference-navigation';
