@@ -7,13 +7,16 @@ import { startStandin } from '../standin/server';
 import { serveStatic } from '../standin/static';
 
 import { buildAppAgainst, run } from './build';
+import { CPU_THROTTLE, throttledPage, waitForFirstRow } from './listPage';
+import { ScriptSizes } from './scriptSize';
+import { median, ratio, round, spread } from './stats';
 
 /**
  * Section-list benchmark: the app's web build against a bare FlatList of the same stand-in data,
- * in headless Chromium at 4× CPU throttling, runs interleaved. A third page puts that bare list
- * inside the navigators the front page sits in, to tell the navigation stack's own cost from the
- * app's. `--build` rebuilds the pages; `--runs N` sets the cold-load runs (scroll runs are half
- * as many).
+ * in headless Chromium at 4× CPU throttling, runs interleaved: cold loads, cold loads with a
+ * round trip on every request, then long scrolls. A third page puts that bare list inside the
+ * navigators the front page sits in, to tell the navigation stack's own cost from the app's.
+ * `--build` rebuilds the pages; `--runs N` sets the cold-load runs (scroll runs are half as many).
  */
 // BENCH_PORT_BASE lets a second run share the machine without taking the first one's ports.
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 6350);
@@ -27,10 +30,23 @@ const APP_ROOT = 'dist/bench-app';
 const REFERENCE_ROOT = 'dist/bench-reference';
 const NAVIGATION_REFERENCE_ROOT = 'dist/bench-reference-navigation';
 const STANDIN = `http://127.0.0.1:${PORTS.standin}`;
-const ROW_SELECTOR =
-  '[data-testid="article-item"],[data-testid="article-item-small"],[data-testid="article-item-nimbria"],' +
-  '[data-testid="latest-news-item"],[data-testid="article-row"]';
 const PAGES_TO_SCROLL = 20;
+/** The round trip of the slow-network runs, put on every request of the page. */
+const ROUND_TRIP_MS = 100;
+/** How long a run waits for the full app after its first row before it calls it missing. */
+const APP_READY_WAIT_MS = 30_000;
+/**
+ * The app's first row against the bare list's before the light first screen (median of five
+ * cold runs at 4× throttle on 24 Dec 2026, 1061.6 ms against 316.2 ms): the full app has to be
+ * ready by then, taken as the same multiple of this run's bare list so that a busy machine
+ * moves both alike.
+ */
+const TODAY_FIRST_ROW_RATIO = 3.36;
+const TARGETS = {
+  coldRatio: 1.5,
+  roundTripRatio: 1.25,
+  scriptKbBeforeFirstRow: 200,
+};
 
 function build(): void {
   buildAppAgainst(STANDIN, 'dist/bench-app-root');
@@ -44,40 +60,55 @@ function build(): void {
   }
 }
 
-/** Stamps the moment the first article row has been painted. */
-const FIRST_ROW_PROBE = `
-  // tsx names the functions it compiles through a helper the page does not have.
-  window.__name = (fn) => fn;
-  performance.setResourceTimingBufferSize(10000);
-  new MutationObserver((_, observer) => {
-    if (document.querySelector(${JSON.stringify(ROW_SELECTOR)}) === null) return;
-    observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => { window.__firstRow = performance.now(); }, 0));
-  }).observe(document, { childList: true, subtree: true });
-`;
-
-async function throttledPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(FIRST_ROW_PROBE);
-  return page;
+interface ColdSample {
+  firstRowMs: number;
+  /** Gzip bytes of the scripts whose answer had ended by the first row, the page's own included. */
+  scriptGzipBytes: number;
+  /** When the page marked the full app ready; null when it never did. */
+  appReadyMs: number | null;
 }
 
-async function coldLoad(browser: Browser, url: string): Promise<number> {
-  const page = await throttledPage(browser);
-  await page.goto(url);
-  await page.waitForFunction(
-    () => (window as { __firstRow?: number }).__firstRow !== undefined,
-    null,
-    {
-      timeout: 60_000,
-    },
+interface Target {
+  url: string;
+  sizes: ScriptSizes;
+  marksAppReady: boolean;
+}
+
+async function coldLoad(browser: Browser, target: Target, roundTripMs = 0): Promise<ColdSample> {
+  const page = await throttledPage(browser, roundTripMs);
+  await page.goto(target.url);
+  const firstRowMs = await waitForFirstRow(page);
+  const scripts = await page.evaluate(
+    (firstRow) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => {
+          const address = new URL(entry.name);
+          return (
+            address.origin === location.origin &&
+            /\.m?js$/.test(address.pathname) &&
+            (entry as PerformanceResourceTiming).responseEnd <= firstRow
+          );
+        })
+        .map((entry) => new URL(entry.name).pathname),
+    firstRowMs,
   );
-  const ms = await page.evaluate(() => (window as unknown as { __firstRow: number }).__firstRow);
+  const scriptGzipBytes =
+    target.sizes.inline() + scripts.reduce((sum, path) => sum + target.sizes.file(path), 0);
+  const appReadyMs = target.marksAppReady ? await appReady(page) : null;
   await page.context().close();
-  return ms;
+  return { firstRowMs, scriptGzipBytes, appReadyMs };
+}
+
+async function appReady(page: Page): Promise<number | null> {
+  const read = () =>
+    performance.getEntriesByName('pressvane:app-ready', 'mark')[0]?.startTime ?? null;
+  try {
+    await page.waitForFunction(read, null, { timeout: APP_READY_WAIT_MS });
+  } catch {
+    return null;
+  }
+  return page.evaluate(read);
 }
 
 interface ScrollResult {
@@ -106,13 +137,7 @@ async function scrollRun(
   const page = await throttledPage(browser);
   const cdp = await page.context().newCDPSession(page);
   await page.goto(url);
-  await page.waitForFunction(
-    () => (window as { __firstRow?: number }).__firstRow !== undefined,
-    null,
-    {
-      timeout: 60_000,
-    },
-  );
+  await waitForFirstRow(page);
   if (openList) await openList(page);
   const box = await page.evaluate(async (selector) => {
     const rows = () => Array.from(document.querySelectorAll(selector));
@@ -210,13 +235,6 @@ async function scrollRun(
   return result as ScrollResult;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const round = (value: number, digits = 1) => Number(value.toFixed(digits));
-
 async function main(): Promise<void> {
   const runsFlag = process.argv.indexOf('--runs');
   const runs = runsFlag >= 0 ? Number(process.argv[runsFlag + 1]) : 5;
@@ -252,16 +270,26 @@ async function main(): Promise<void> {
     await page.waitForTimeout(500);
   };
 
+  const targets = {
+    app: { url: appUrl, sizes: new ScriptSizes(APP_ROOT), marksAppReady: true },
+    reference: { url: referenceUrl, sizes: new ScriptSizes(REFERENCE_ROOT), marksAppReady: false },
+    navigationReference: {
+      url: navigationReferenceUrl,
+      sizes: new ScriptSizes(NAVIGATION_REFERENCE_ROOT),
+      marksAppReady: false,
+    },
+  };
+
   try {
-    const cold = {
-      app: [] as number[],
-      reference: [] as number[],
-      navigationReference: [] as number[],
-    };
+    const cold = { app: [] as ColdSample[], reference: [] as ColdSample[] };
+    const navigationCold: ColdSample[] = [];
+    const roundTrip = { app: [] as ColdSample[], reference: [] as ColdSample[] };
     for (let i = 0; i < runs; i += 1) {
-      cold.app.push(await coldLoad(browser, appUrl));
-      cold.reference.push(await coldLoad(browser, referenceUrl));
-      cold.navigationReference.push(await coldLoad(browser, navigationReferenceUrl));
+      cold.app.push(await coldLoad(browser, targets.app));
+      cold.reference.push(await coldLoad(browser, targets.reference));
+      navigationCold.push(await coldLoad(browser, targets.navigationReference));
+      roundTrip.app.push(await coldLoad(browser, targets.app, ROUND_TRIP_MS));
+      roundTrip.reference.push(await coldLoad(browser, targets.reference, ROUND_TRIP_MS));
     }
     const scroll = { app: [] as ScrollResult[], reference: [] as ScrollResult[] };
     for (let i = 0; i < Math.max(1, Math.ceil(runs / 2)); i += 1) {
@@ -276,26 +304,47 @@ async function main(): Promise<void> {
       pagesLoaded: median(results.map((r) => r.pagesLoaded)),
       domNodesByPage: results[results.length - 1].domNodes,
     });
-    const appCold = median(cold.app);
-    const referenceCold = median(cold.reference);
-    const navigationCold = median(cold.navigationReference);
+    const firstRows = (samples: ColdSample[]) => samples.map((sample) => sample.firstRowMs);
+    const firstRow = (samples: { app: ColdSample[]; reference: ColdSample[] }, target: number) => {
+      const appToReference = ratio(firstRows(samples.app), firstRows(samples.reference));
+      return {
+        app: spread(firstRows(samples.app)),
+        reference: spread(firstRows(samples.reference)),
+        ratio: { ...appToReference, target: `<= ${target}`, met: appToReference.median <= target },
+        samples: {
+          app: firstRows(samples.app).map((ms) => round(ms)),
+          reference: firstRows(samples.reference).map((ms) => round(ms)),
+        },
+      };
+    };
+    const scriptKb = (samples: ColdSample[]) =>
+      spread(samples.map((sample) => sample.scriptGzipBytes / 1024));
+    const appScripts = scriptKb(cold.app);
+    const readyTimes = cold.app.map((sample) => sample.appReadyMs);
+    const ready = readyTimes.filter((ms): ms is number => ms !== null);
+    const todayFirstRow = round(TODAY_FIRST_ROW_RATIO * median(firstRows(cold.reference)));
     console.log(
       JSON.stringify(
         {
-          cpuThrottle: 4,
+          cpuThrottle: CPU_THROTTLE,
           runs,
           coldLoadFirstRowMs: {
-            app: round(appCold),
-            reference: round(referenceCold),
-            ratio: round(appCold / referenceCold, 2),
-            navigationReference: round(navigationCold),
-            navigationReferenceRatio: round(navigationCold / referenceCold, 2),
-            appToNavigationReferenceRatio: round(appCold / navigationCold, 2),
-            samples: {
-              app: cold.app.map((v) => round(v)),
-              reference: cold.reference.map((v) => round(v)),
-              navigationReference: cold.navigationReference.map((v) => round(v)),
-            },
+            ...firstRow(cold, TARGETS.coldRatio),
+            navigationReference: spread(firstRows(navigationCold)),
+            navigationReferenceRatio: ratio(firstRows(navigationCold), firstRows(cold.reference)),
+          },
+          [`roundTrip${ROUND_TRIP_MS}msFirstRowMs`]: firstRow(roundTrip, TARGETS.roundTripRatio),
+          scriptGzipKbBeforeFirstRow: {
+            app: appScripts,
+            reference: scriptKb(cold.reference),
+            target: `<= ${TARGETS.scriptKbBeforeFirstRow}`,
+            met: appScripts.median <= TARGETS.scriptKbBeforeFirstRow,
+          },
+          fullAppReadyMs: {
+            app: ready.length === 0 ? null : spread(ready),
+            runsWithoutMark: readyTimes.length - ready.length,
+            target: `<= ${todayFirstRow} (${TODAY_FIRST_ROW_RATIO} x this run's bare list)`,
+            met: ready.length === readyTimes.length && median(ready) <= todayFirstRow,
           },
           scroll20Pages: { app: summary(scroll.app), reference: summary(scroll.reference) },
         },

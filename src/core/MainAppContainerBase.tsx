@@ -25,6 +25,7 @@ import { useAppStore } from '@/state/hooks';
 import { handleArticleFontSize } from './rootContainer/handleArticleFontSize';
 import { navigationDirection } from './rootContainer/layoutDirection';
 import { navigationTheme } from './rootContainer/navigationTheme';
+import { markFullAppReady } from './perfMarks';
 
 interface Props {
   matomo: MatomoTracker;
@@ -66,7 +67,10 @@ export function MainAppContainerBase({ matomo }: Props) {
           initialState={addressing.initialState}
           // The title follows the screen through `followScreens`, which also sees parameter changes.
           documentTitle={{ enabled: false }}
-          onReady={() => addressing.onReady(() => reporting.onReady(currentRouteName()))}
+          onReady={() => {
+            markFullAppReady();
+            addressing.onReady(() => reporting.onReady(currentRouteName()));
+          }}
           onStateChange={() =>
             addressing.onStateChange(
               () => reporting.onReady(currentRouteName()),
