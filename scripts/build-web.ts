@@ -4,9 +4,8 @@ import { join } from 'node:path';
 
 import { brandEntry } from '../src/core/brand/brandTable';
 import { BRANDS, brandFromArguments, type Brand } from './brands';
+import { firstScreenScript, firstScreenSettings } from './firstScreenScript';
 import { withPageHead } from './pageHead';
-
-const STANDIN_CMS = 'http://127.0.0.1:4010/cmsapi';
 
 /**
  * The page template names its launch picture from the host's root; under a base path (the
@@ -29,12 +28,13 @@ function buildWeb(brand: Brand, outputRoot: string): void {
   );
   if (result.status !== 0) throw new Error(`web build of ${brand} failed`);
   const page = join(outputDir, 'index.html');
-  const cmsApiBase = process.env.CMS_API_BASE || STANDIN_CMS;
+  const settings = firstScreenSettings(brand);
   writeFileSync(
     page,
     withPageHead(readFileSync(page, 'utf8'), {
       displayName: brandEntry(brand).displayName,
-      cmsApiBase,
+      cmsApiBase: settings.cmsApiBase,
+      firstScreenScript: firstScreenScript(settings),
     }),
   );
   placeTemplatePictures(page);

@@ -4,7 +4,8 @@ import { getCmsJson } from '@/cms/api/request';
 import { brandProfile } from '@/core/brand';
 import { fakeHttp } from '@/testing/fakeCms';
 
-import { askFrontPageEarly, frontPageList } from './frontPage';
+import { askFrontPageEarly } from './frontPage';
+import { frontPageList } from './frontPageList';
 
 const url = (name: string, address: string): MenuItem => ({
   objectType: 'URL',

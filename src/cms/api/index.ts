@@ -4,20 +4,23 @@ export {
   fetchCategoryArticles,
   fetchSiteArticles,
   firstPageAddress,
+  prefetchFirstPage,
+} from './articleLists';
+export {
   idText,
   PAGE_SIZE,
-  prefetchFirstPage,
   type ArticleListRequest,
   type CategoryListParams,
+  type LayoutListName,
   type SiteListParams,
-} from './articleLists';
+} from './addresses';
 export {
   fetchLandingSections,
   fetchSectionHeadlines,
   fetchManchetteArticles,
   type HeadlineSection,
 } from './headlines';
-export { fetchLayoutList, prefetchLayoutList, type LayoutListName } from './layouts';
+export { fetchLayoutList, prefetchLayoutList } from './layouts';
 export { fetchSearch } from './search';
 export { fetchSubCategoryChips, type SubCategoryChip } from './subCategories';
 export { fetchPodcastEpisodes, fetchPodcastProgrammes } from './podcasts';

@@ -2,15 +2,10 @@ import { brandProfile } from '@/core/brand';
 
 import { readLayoutAnswer } from '../layoutAnswer';
 import type { MenuItem } from '../records/types';
+import { layoutAddressIn, type LayoutListName } from './addresses';
 import { getCmsJson, prefetchCmsJson } from './request';
 
-/** The CMS page-layout lists the shell draws: bottom tabs, top tabs and the drawer. */
-export type LayoutListName = 'bottomBar' | 'homePage' | 'menu';
-
-function layoutAddress(name: LayoutListName): string {
-  if (name === 'bottomBar') return brandProfile.BottomBarUrl;
-  return name === 'homePage' ? brandProfile.homePage : brandProfile.menu;
-}
+const layoutAddress = (name: LayoutListName) => layoutAddressIn(brandProfile, name);
 
 export async function fetchLayoutList(name: LayoutListName): Promise<MenuItem[]> {
   return readLayoutAnswer(await getCmsJson(layoutAddress(name)));
