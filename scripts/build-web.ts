@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { copyFileSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -29,14 +30,18 @@ function buildWeb(brand: Brand, outputRoot: string): void {
   if (result.status !== 0) throw new Error(`web build of ${brand} failed`);
   const page = join(outputDir, 'index.html');
   const settings = firstScreenSettings(brand);
+  const script = firstScreenScript(settings);
   writeFileSync(
     page,
     withPageHead(readFileSync(page, 'utf8'), {
       displayName: brandEntry(brand).displayName,
       cmsApiBase: settings.cmsApiBase,
-      firstScreenScript: firstScreenScript(settings),
+      firstScreenScript: script,
     }),
   );
+  // A host with a content security policy allows the page's own script by this hash.
+  const hash = createHash('sha256').update(script).digest('base64');
+  console.log(`first-screen script of ${brand}: 'sha256-${hash}'`);
   placeTemplatePictures(page);
   // Static hosts that know no single-page rule still serve the app for every path this way.
   copyFileSync(join(outputDir, 'index.html'), join(outputDir, '404.html'));
