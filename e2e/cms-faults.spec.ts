@@ -315,10 +315,15 @@ const pageTwoRow = (
     emptyObject: 'kept',
     emptyList: { body: EMPTY_PAGE, outcome: 'kept' },
     recovered: async (page) => {
-      await expect.poll(() => cellTitles(view(page)).count()).toBeGreaterThan(PAGE_SIZE);
+      await expect
+        .poll(() => cellTitles(view(page)).count(), { intervals: POLLING })
+        .toBeGreaterThan(PAGE_SIZE);
     },
     ...extra,
   });
+
+/** Long enough for a list to draw the rows a scroll to its end brings into view. */
+const SCROLL_STEP_MS = 80;
 
 /** Scrolls to the end of the list until it asks `piece` of `signature`. */
 async function askAtEnd(
@@ -329,12 +334,12 @@ async function askAtEnd(
   since: number,
 ): Promise<void> {
   // Only until it asks: every further end of the list would ask a failed page again.
-  for (let round = 1; round <= 30; round += 1) {
+  for (let round = 1; round <= 50; round += 1) {
     await scrollToEnd(view);
-    await page.waitForTimeout(SETTLE_MS);
+    await page.waitForTimeout(SCROLL_STEP_MS);
     if (await asked(page, signature, piece, since)) return;
     // A list tells of its end once for each length it has: now and then a reader scrolls back.
-    if (round % 6 === 0) {
+    if (round % 10 === 0) {
       await scrollToStart(view);
       await page.waitForTimeout(SETTLE_MS);
     }
@@ -356,7 +361,9 @@ async function pageTwoAgain(
   const since = Date.now();
   await scrollToStart(view);
   await pullToRefresh(view);
-  await expect.poll(() => asked(page, signature, `${pagePiece}1${after}`, since)).toBe(true);
+  await expect
+    .poll(() => asked(page, signature, `${pagePiece}1${after}`, since), { intervals: POLLING })
+    .toBe(true);
   await expect(view.getByTestId('loading')).toHaveCount(0);
   await askAtEnd(page, view, signature, `${pagePiece}2${after}`, since);
 }
@@ -645,6 +652,8 @@ const SCREENS: Screen[] = [
   }),
   {
     name: 'a further page of the most-read tab',
+    // One brand: every brand pages this list alike, and each further page is a long scroll.
+    brands: ['Sorvela'],
     rows: () => [
       // Its address has no page number: each further page is the first one asked again.
       pageTwoRow('most read, page 2', () => ({ action: 'mostread' }), mostRead, {
@@ -658,7 +667,7 @@ const SCREENS: Screen[] = [
       const since = Date.now();
       await scrollToStart(view);
       await pullToRefresh(view);
-      await expect.poll(() => asked(page, MOST_READ, '', since)).toBe(true);
+      await expect.poll(() => asked(page, MOST_READ, '', since), { intervals: POLLING }).toBe(true);
       await expect(view.getByTestId('loading')).toHaveCount(0);
     },
     again: (page) => askAtEnd(page, mostRead(page), MOST_READ, '', Date.now()),
@@ -882,6 +891,9 @@ async function liftFaults(page: Page): Promise<void> {
   await page.request.delete(`${STANDIN_ORIGIN}/__standin/faults`);
 }
 
+/** How often a check is made again while it waits: answers here come in milliseconds. */
+const POLLING = [50, 100, 200];
+
 /** Lets answers that would come late have come; then nothing more may be said. */
 const SETTLE_MS = 150;
 
@@ -916,7 +928,9 @@ for (const screen of SCREENS) {
     const opened = (await screen.opened?.(page)) ?? '';
     // The rows may still be drawing when the screen itself shows.
     await expect
-      .poll(async () => (await allShown(page, rows)).every((texts) => texts.length > 0))
+      .poll(async () => (await allShown(page, rows)).every((texts) => texts.length > 0), {
+        intervals: POLLING,
+      })
       .toBe(true);
     const first = await allShown(page, rows);
     for (const [index, row] of rows.entries()) {
@@ -941,11 +955,14 @@ for (const screen of SCREENS) {
           typeof outcome === 'object' ? [outcome.alert] : [],
         );
         await expect
-          .poll(async () => {
-            // A request that waits for another one goes out only once that one has given up.
-            if (fault === 'no answer') await page.clock.fastForward(ANSWER_TIME_LIMIT_MS + 1_000);
-            return sorted(alerts);
-          })
+          .poll(
+            async () => {
+              // A request that waits for another one goes out only once that one has given up.
+              if (fault === 'no answer') await page.clock.fastForward(ANSWER_TIME_LIMIT_MS + 1_000);
+              return sorted(alerts);
+            },
+            { intervals: POLLING },
+          )
           .toEqual(sorted(expectedAlerts));
         await expect(screen.view(page)).toBeVisible();
         for (const [index, row] of rows.entries()) {
@@ -956,7 +973,10 @@ for (const screen of SCREENS) {
             await row.emptied(page);
           } else {
             await expect
-              .poll(() => shownTexts(page, row), `${row.request} keeps what it showed`)
+              .poll(() => shownTexts(page, row), {
+                message: `${row.request} keeps what it showed`,
+                intervals: POLLING,
+              })
               .toEqual(before[index]);
           }
         }
@@ -977,7 +997,10 @@ for (const screen of SCREENS) {
         await screen.again(page, brand);
         for (const [index, row] of rows.entries()) {
           await expect
-            .poll(() => shownTexts(page, row), `${row.request} recovers`)
+            .poll(() => shownTexts(page, row), {
+              message: `${row.request} recovers`,
+              intervals: POLLING,
+            })
             .toEqual(first[index]);
           await row.recovered?.(page);
         }
@@ -1041,10 +1064,13 @@ test.describe('with notifications allowed', () => {
     const turn = async (fault: Fault | undefined) => {
       await toggle.click();
       await expect
-        .poll(async () => {
-          if (fault === 'no answer') await page.clock.fastForward(ANSWER_TIME_LIMIT_MS + 1_000);
-          return loading.isVisible();
-        })
+        .poll(
+          async () => {
+            if (fault === 'no answer') await page.clock.fastForward(ANSWER_TIME_LIMIT_MS + 1_000);
+            return loading.isVisible();
+          },
+          { intervals: POLLING },
+        )
         .toBe(false);
     };
 
@@ -1075,7 +1101,9 @@ test.describe('with notifications allowed', () => {
             await turn(undefined);
           }
           await expect(toggle).toBeChecked({ checked: on });
-          await expect.poll(() => storedChannelIds(page)).toEqual(on ? [id] : []);
+          await expect
+            .poll(() => storedChannelIds(page), { intervals: POLLING })
+            .toEqual(on ? [id] : []);
           await expect(settings).toBeVisible();
           await page.waitForTimeout(SETTLE_MS);
           expect(alerts).toEqual([]);
