@@ -244,8 +244,8 @@ const SECTION_TAB: Record<Brand, { name: string; id: number }> = {
 };
 /** The latest-news top tab, and the page that draws it, of the brands that have one. */
 const LATEST_TAB = {
-  Sorvela: { tab: 'top-tab-مباشر', view: 'category-page' },
-  TelvoraTV: { tab: 'top-tab-آخر الأخبار', view: 'most-read-page' },
+  Sorvela: { tab: 'top-tab-مباشر', view: 'category-page', kind: 'a section page' },
+  TelvoraTV: { tab: 'top-tab-آخر الأخبار', view: 'most-read-page', kind: 'a main-articles page' },
 } as const;
 type LatestBrand = keyof typeof LATEST_TAB;
 /** The latest-news list, whichever page asks it; the main list shares its signature. */
@@ -348,8 +348,8 @@ async function askAtEnd(
 }
 
 /**
- * A pull starts the paging over, so the end of the list asks page 2 again. `page` is the piece
- * of the address before the page's number.
+ * A pull starts the paging over, so the end of the list asks page 2 again. In the address the
+ * page's number follows `pagePiece` and is followed by `after`.
  */
 async function pageTwoAgain(
   page: Page,
@@ -379,6 +379,19 @@ const authorArticles = lastView('author-articles-screen');
 const searchPage = lastView('search-page');
 /** The first top tab's list, on show at start. */
 const frontList = (page: Page) => page.getByTestId('most-read-page').first();
+
+/** The headlines page at start, once it shows the titles of its first `sections`. */
+function onHeadlines(sections: number): Pick<Screen, 'open' | 'again' | 'view'> {
+  return {
+    open: async (page) => {
+      await startFresh(page);
+      const titles = headlines(page).getByTestId('headlines-section-title');
+      await expect(titles.nth(sections - 1)).toBeAttached();
+    },
+    again: (page) => pullToRefresh(headlines(page)),
+    view: headlines,
+  };
+}
 
 /** A page in a tab: reached with a tap on its tab, asked again with a pull. */
 function inTab(
@@ -468,12 +481,7 @@ const SCREENS: Screen[] = [
         },
       ),
     ],
-    open: async (page) => {
-      await startFresh(page);
-      await expect(headlines(page).getByTestId('headlines-section-title').nth(1)).toBeAttached();
-    },
-    again: (page) => pullToRefresh(headlines(page)),
-    view: headlines,
+    ...onHeadlines(2),
   },
   {
     name: 'a section tab',
@@ -612,7 +620,7 @@ const SCREENS: Screen[] = [
     view: episodes,
   },
   ...(['Sorvela', 'TelvoraTV'] as const).flatMap((brand: LatestBrand): Screen[] => {
-    const { tab, view: testId } = LATEST_TAB[brand];
+    const { tab, view: testId, kind } = LATEST_TAB[brand];
     const view = lastView(testId);
     const reach = inTab(() => tab, view, cellTitles);
     // The section page says a list is empty; the main-articles page shows no rows.
@@ -620,7 +628,7 @@ const SCREENS: Screen[] = [
     const stores = testId === 'most-read-page' ? ['mostread'] : [];
     return [
       {
-        name: `the latest-news tab (${testId})`,
+        name: `the latest-news tab, ${kind}`,
         brands: [brand],
         rows: () => [
           listRow(
@@ -634,7 +642,7 @@ const SCREENS: Screen[] = [
         ...reach,
       },
       {
-        name: `a further page of the latest-news tab (${testId})`,
+        name: `a further page of the latest-news tab, ${kind}`,
         brands: [brand],
         rows: () => [
           pageTwoRow(
@@ -655,7 +663,8 @@ const SCREENS: Screen[] = [
     // One brand: every brand pages this list alike, and each further page is a long scroll.
     brands: ['Sorvela'],
     rows: () => [
-      // Its address has no page number: each further page is the first one asked again.
+      // Its address has no page number: each further page is the first one asked again, and it
+      // adds no rows to the list.
       pageTwoRow('most read, page 2', () => ({ action: 'mostread' }), mostRead, {
         stores: ['mostread'],
         recovered: undefined,
@@ -692,12 +701,7 @@ const SCREENS: Screen[] = [
         },
       ),
     ],
-    open: async (page) => {
-      await startFresh(page);
-      await expect(headlines(page).getByTestId('headlines-section-title').nth(2)).toBeAttached();
-    },
-    again: (page) => pullToRefresh(headlines(page)),
-    view: headlines,
+    ...onHeadlines(3),
   },
   {
     name: 'a further page of a section screen',
