@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from './fixtures';
 import { brandOf, LARGE_CELL, type Brand } from './brands';
 import { pullToRefresh, scrollToEnd, scrollToStart } from './lists';
 import { STANDIN_ORIGIN } from './ports';
+import { stubPushService } from './push';
 
 /**
  * Every CMS request the app makes, answered badly by the stand-in's fault switches: each screen
@@ -83,6 +84,11 @@ interface Screen {
   open: (page: Page, brand: Brand) => Promise<void>;
   /** Names what it opened, where a fault must answer for that alone. */
   opened?: (page: Page) => Promise<string>;
+  /**
+   * Brings the screen to just before the request under test, where the requests before it have
+   * the same address: they are asked before the fault is set.
+   */
+  settle?: (page: Page) => Promise<void>;
   /** Makes the screen ask its requests again. */
   again: (page: Page, brand: Brand) => Promise<void>;
   /** On show whatever the answers: never a blank screen. */
@@ -109,7 +115,11 @@ function expectedOutcome(row: Row, fault: Fault): Outcome {
   }
 }
 
-function faultAnswer(row: Row, fault: Fault): Record<string, unknown> {
+/** The answer a fault gives; `bodies` holds the answers of the wrong shape and the empty one. */
+function faultAnswer(
+  bodies: { wrongShape: { body: unknown }; emptyList: { body: unknown } },
+  fault: Fault,
+): Record<string, unknown> {
   switch (fault) {
     case 'status 500':
       return { status: 500 };
@@ -122,9 +132,9 @@ function faultAnswer(row: Row, fault: Fault): Record<string, unknown> {
     case '[]':
       return { body: [] };
     case 'wrong shape':
-      return { body: row.wrongShape.body };
+      return { body: bodies.wrongShape.body };
     case 'empty list':
-      return { body: row.emptyList.body };
+      return { body: bodies.emptyList.body };
     case 'no answer':
       return { hang: true };
   }
@@ -163,6 +173,8 @@ const layoutRow = (
 
 const WRONG_ARTICLES = { data: [{ id: 'abc', title: 5, summary: 7, contents: 9 }], total: 1 };
 const EMPTY_PAGE = { data: [], total: 0 };
+/** The records of a page of a paged list. */
+const PAGE_SIZE = 10;
 
 const listRow = (
   request: string,
@@ -230,6 +242,17 @@ const SECTION_TAB: Record<Brand, { name: string; id: number }> = {
   TelvoraTV: { name: 'سياسة', id: 20 },
   Ostrevan: { name: 'لبنان', id: 15 },
 };
+/** The latest-news top tab, and the page that draws it, of the brands that have one. */
+const LATEST_TAB = {
+  Sorvela: { tab: 'top-tab-مباشر', view: 'category-page', kind: 'a section page' },
+  TelvoraTV: { tab: 'top-tab-آخر الأخبار', view: 'most-read-page', kind: 'a main-articles page' },
+} as const;
+type LatestBrand = keyof typeof LATEST_TAB;
+/** The latest-news list, whichever page asks it; the main list shares its signature. */
+const LATEST = { signature: 'Category_Type:1', sorted: '&sort_column=firstpublished' };
+const AUTHORS_ROW = 'كتّاب الرأي';
+/** A landing section of the headlines page, and how its first articles are asked. */
+const HEADLINE_SECTION = { name: 'لبنان', match: { signature: 'Category:15', query: 'limit=4&' } };
 /** The drawer's first section. */
 const DRAWER_SECTION = { name: 'لبنان', id: 15 };
 
@@ -281,14 +304,94 @@ async function lastArticleAsked(page: Page): Promise<string> {
   return id;
 }
 
+/** A further page: an empty one adds nothing to what is shown, and a fresh one adds its rows. */
+const pageTwoRow = (
+  request: string,
+  match: Row['match'],
+  view: (page: Page) => Locator,
+  extra: Partial<Row> = {},
+): Row =>
+  listRow(request, match, (page) => cellTitles(view(page)), {
+    emptyObject: 'kept',
+    emptyList: { body: EMPTY_PAGE, outcome: 'kept' },
+    recovered: async (page) => {
+      await expect
+        .poll(() => cellTitles(view(page)).count(), { intervals: POLLING })
+        .toBeGreaterThan(PAGE_SIZE);
+    },
+    ...extra,
+  });
+
+/** Long enough for a list to draw the rows a scroll to its end brings into view. */
+const SCROLL_STEP_MS = 80;
+
+/** Scrolls to the end of the list until it asks `piece` of `signature`. */
+async function askAtEnd(
+  page: Page,
+  view: Locator,
+  signature: string,
+  piece: string,
+  since: number,
+): Promise<void> {
+  // Only until it asks: every further end of the list would ask a failed page again.
+  for (let round = 1; round <= 50; round += 1) {
+    await scrollToEnd(view);
+    await page.waitForTimeout(SCROLL_STEP_MS);
+    if (await asked(page, signature, piece, since)) return;
+    // A list tells of its end once for each length it has: now and then a reader scrolls back.
+    if (round % 10 === 0) {
+      await scrollToStart(view);
+      await page.waitForTimeout(SETTLE_MS);
+    }
+  }
+  throw new Error('the end of the list asked no further page');
+}
+
+/**
+ * A pull starts the paging over, so the end of the list asks page 2 again. In the address the
+ * page's number follows `pagePiece` and is followed by `after`.
+ */
+async function pageTwoAgain(
+  page: Page,
+  view: Locator,
+  signature: string,
+  pagePiece: string,
+  after = '',
+): Promise<void> {
+  const since = Date.now();
+  await scrollToStart(view);
+  await pullToRefresh(view);
+  await expect
+    .poll(() => asked(page, signature, `${pagePiece}1${after}`, since), { intervals: POLLING })
+    .toBe(true);
+  await expect(view.getByTestId('loading')).toHaveCount(0);
+  await askAtEnd(page, view, signature, `${pagePiece}2${after}`, since);
+}
+
 const mostRead = lastView('most-read-page');
 const categoryPage = lastView('category-page');
 const categoryScreen = lastView('category-screen');
 const podcastPage = lastView('podcast-category-page');
 const episodes = lastView('podcast-category');
 const headlines = lastView('headlines-page');
+const authorsScreen = lastView('authors-screen');
+const authorArticles = lastView('author-articles-screen');
+const searchPage = lastView('search-page');
 /** The first top tab's list, on show at start. */
 const frontList = (page: Page) => page.getByTestId('most-read-page').first();
+
+/** The headlines page at start, once it shows the titles of its first `sections`. */
+function onHeadlines(sections: number): Pick<Screen, 'open' | 'again' | 'view'> {
+  return {
+    open: async (page) => {
+      await startFresh(page);
+      const titles = headlines(page).getByTestId('headlines-section-title');
+      await expect(titles.nth(sections - 1)).toBeAttached();
+    },
+    again: (page) => pullToRefresh(headlines(page)),
+    view: headlines,
+  };
+}
 
 /** A page in a tab: reached with a tap on its tab, asked again with a pull. */
 function inTab(
@@ -378,12 +481,7 @@ const SCREENS: Screen[] = [
         },
       ),
     ],
-    open: async (page) => {
-      await startFresh(page);
-      await expect(headlines(page).getByTestId('headlines-section-title').nth(1)).toBeAttached();
-    },
-    again: (page) => pullToRefresh(headlines(page)),
-    view: headlines,
+    ...onHeadlines(2),
   },
   {
     name: 'a section tab',
@@ -400,38 +498,15 @@ const SCREENS: Screen[] = [
   {
     name: 'a further page of a section tab',
     rows: (brand) => [
-      listRow(
+      pageTwoRow(
         'section articles, page 2',
         () => ({ signature: `Category:${SECTION_TAB[brand].id}`, query: 'page=2' }),
-        (page) => cellTitles(categoryPage(page)),
-        {
-          // An empty further page adds nothing to what is shown.
-          emptyObject: 'kept',
-          emptyList: { body: EMPTY_PAGE, outcome: 'kept' },
-          recovered: async (page) => {
-            await expect.poll(() => cellTitles(categoryPage(page)).count()).toBeGreaterThan(10);
-          },
-        },
+        categoryPage,
       ),
     ],
     open: inTab((brand) => `top-tab-${SECTION_TAB[brand].name}`, categoryPage, cellTitles).open,
-    // A pull starts the paging over, so the end of the list asks page 2 again.
-    again: async (page, brand) => {
-      const view = categoryPage(page);
-      const section = `Category:${SECTION_TAB[brand].id}`;
-      const since = Date.now();
-      await scrollToStart(view);
-      await pullToRefresh(view);
-      await expect.poll(() => asked(page, section, 'page=1', since)).toBe(true);
-      await expect(view.getByTestId('loading')).toHaveCount(0);
-      // Only until it asks: every further end of the list would ask the failed page again.
-      for (let round = 0; round < 20; round += 1) {
-        await scrollToEnd(view);
-        await page.waitForTimeout(SETTLE_MS * 2);
-        if (await asked(page, section, 'page=2', since)) return;
-      }
-      throw new Error('the end of the list asked no further page');
-    },
+    again: (page, brand) =>
+      pageTwoAgain(page, categoryPage(page), `Category:${SECTION_TAB[brand].id}`, 'page='),
     view: categoryPage,
   },
   {
@@ -544,6 +619,182 @@ const SCREENS: Screen[] = [
     again: (page) => pullToRefresh(episodes(page)),
     view: episodes,
   },
+  ...(['Sorvela', 'TelvoraTV'] as const).flatMap((brand: LatestBrand): Screen[] => {
+    const { tab, view: testId, kind } = LATEST_TAB[brand];
+    const view = lastView(testId);
+    const reach = inTab(() => tab, view, cellTitles);
+    // The section page says a list is empty; the main-articles page shows no rows.
+    const emptied = testId === 'category-page' ? emptyText(view) : noCells(view);
+    const stores = testId === 'most-read-page' ? ['mostread'] : [];
+    return [
+      {
+        name: `the latest-news tab, ${kind}`,
+        brands: [brand],
+        rows: () => [
+          listRow(
+            'latest news',
+            // Page 1 only: a short list asks page 2 at once, whatever page 1 answered.
+            () => ({ signature: LATEST.signature, query: `page=1${LATEST.sorted}` }),
+            (page) => cellTitles(view(page)),
+            { stores, emptied },
+          ),
+        ],
+        ...reach,
+      },
+      {
+        name: `a further page of the latest-news tab, ${kind}`,
+        brands: [brand],
+        rows: () => [
+          pageTwoRow(
+            'latest news, page 2',
+            () => ({ signature: LATEST.signature, query: `page=2${LATEST.sorted}` }),
+            view,
+            { stores },
+          ),
+        ],
+        open: reach.open,
+        again: (page) => pageTwoAgain(page, view(page), LATEST.signature, 'page=', LATEST.sorted),
+        view,
+      },
+    ];
+  }),
+  {
+    name: 'a further page of the most-read tab',
+    // One brand: every brand pages this list alike, and each further page is a long scroll.
+    brands: ['Sorvela'],
+    rows: () => [
+      // Its address has no page number: each further page is the first one asked again, and it
+      // adds no rows to the list.
+      pageTwoRow('most read, page 2', () => ({ action: 'mostread' }), mostRead, {
+        stores: ['mostread'],
+        recovered: undefined,
+      }),
+    ],
+    open: inTab(() => MOST_READ_TAB, mostRead, cellTitles).open,
+    settle: async (page) => {
+      const view = mostRead(page);
+      const since = Date.now();
+      await scrollToStart(view);
+      await pullToRefresh(view);
+      await expect.poll(() => asked(page, MOST_READ, '', since), { intervals: POLLING }).toBe(true);
+      await expect(view.getByTestId('loading')).toHaveCount(0);
+    },
+    again: (page) => askAtEnd(page, mostRead(page), MOST_READ, '', Date.now()),
+    view: mostRead,
+  },
+  {
+    name: 'the headlines page’s section lists',
+    brands: ['Ostrevan'],
+    rows: () => [
+      listRow(
+        'a landing section’s articles',
+        () => HEADLINE_SECTION.match,
+        (page) => headlines(page).getByTestId('headlines-section-title'),
+        {
+          head: 3,
+          // A section without articles has no rows and no title; the others stay.
+          emptied: async (page) => {
+            const titles = headlines(page).getByTestId('headlines-section-title');
+            await expect(titles.first()).toBeVisible();
+            await expect(titles.filter({ hasText: HEADLINE_SECTION.name })).toHaveCount(0);
+          },
+        },
+      ),
+    ],
+    ...onHeadlines(3),
+  },
+  {
+    name: 'a further page of a section screen',
+    rows: () => [
+      pageTwoRow(
+        'section screen articles, page 2',
+        () => ({ signature: `Category:${DRAWER_SECTION.id}`, query: 'page=2' }),
+        categoryScreen,
+      ),
+    ],
+    open: async (page) => {
+      await startFresh(page);
+      await openDrawerRow(page, DRAWER_SECTION.name);
+      await expect(cellTitles(categoryScreen(page)).first()).toBeVisible();
+    },
+    again: (page) =>
+      pageTwoAgain(page, categoryScreen(page), `Category:${DRAWER_SECTION.id}`, 'page='),
+    view: categoryScreen,
+  },
+  {
+    name: 'the authors list',
+    rows: () => [
+      listRow(
+        'authors',
+        () => ({ action: 'list', query: 'type=authors_' }),
+        (page) => authorsScreen(page).getByTestId('author-item-name'),
+        {
+          emptied: async (page) => {
+            await expect(authorsScreen(page).getByTestId('loading')).toHaveCount(0);
+            await expect(authorsScreen(page).getByTestId('author-item')).toHaveCount(0);
+          },
+        },
+      ),
+    ],
+    open: async (page) => {
+      await startFresh(page);
+      await openAuthors(page);
+    },
+    again: (page) => pullToRefresh(authorsScreen(page)),
+    view: authorsScreen,
+  },
+  {
+    name: 'an author’s articles',
+    rows: () => [
+      listRow(
+        'author articles',
+        (_brand, author) => ({ signature: `Author:${author}`, query: 'page=1&' }),
+        (page) => cellTitles(authorArticles(page)),
+        { emptied: noCells(authorArticles) },
+      ),
+    ],
+    open: openAuthorArticles,
+    opened: lastAuthorAsked,
+    again: (page) => pullToRefresh(authorArticles(page)),
+    view: authorArticles,
+  },
+  {
+    name: 'a further page of an author’s articles',
+    rows: () => [
+      pageTwoRow(
+        'author articles, page 2',
+        (_brand, author) => ({ signature: `Author:${author}`, query: 'page=2&' }),
+        authorArticles,
+      ),
+    ],
+    open: openAuthorArticles,
+    opened: lastAuthorAsked,
+    again: (page) => pageTwoAgain(page, authorArticles(page), 'Author:', 'page=', '&'),
+    view: authorArticles,
+  },
+  {
+    name: 'the search',
+    rows: () => [
+      listRow(
+        'search',
+        () => ({ action: 'list', query: '&query=' }),
+        (page) => cellTitles(searchPage(page)),
+        { emptied: emptyText(searchPage) },
+      ),
+    ],
+    open: async (page) => {
+      await startFresh(page);
+      await page.getByTestId('header-search').click();
+      await page.getByTestId('search-input').fill(SEARCH_TEXT);
+      await page.getByTestId('search-button').click();
+      await expect(cellTitles(searchPage(page)).first()).toBeVisible();
+    },
+    // One answer a search, no further pages: searching again is the way to ask again.
+    again: async (page) => {
+      await page.getByTestId('search-button').click();
+    },
+    view: searchPage,
+  },
   {
     name: 'the notification settings',
     rows: () => [
@@ -576,6 +827,30 @@ const SCREENS: Screen[] = [
     view: (page) => page.getByTestId('notification-settings'),
   },
 ];
+
+const MOST_READ = 'action=mostread';
+const SEARCH_TEXT = 'بيروت';
+
+async function openAuthors(page: Page): Promise<void> {
+  await openDrawerRow(page, AUTHORS_ROW);
+  await expect(authorsScreen(page).getByTestId('author-item').first()).toBeVisible();
+}
+
+/** The first author's articles, from the drawer's authors list. */
+async function openAuthorArticles(page: Page): Promise<void> {
+  await startFresh(page);
+  await openAuthors(page);
+  await authorsScreen(page).getByTestId('author-item').first().click();
+  await expect(cellTitles(authorArticles(page)).first()).toBeVisible();
+}
+
+async function lastAuthorAsked(page: Page): Promise<string> {
+  const log = await requestLog(page);
+  const authors = log.map(({ path }) => /Author:(\d+)/.exec(decodeURIComponent(path))?.[1]);
+  const id = authors.filter((found) => found !== undefined).pop();
+  if (id === undefined) throw new Error('no author’s articles were asked for');
+  return id;
+}
 
 async function openNotificationSettings(page: Page): Promise<void> {
   await openDrawerRow(page, 'الإعدادات');
@@ -620,6 +895,9 @@ async function liftFaults(page: Page): Promise<void> {
   await page.request.delete(`${STANDIN_ORIGIN}/__standin/faults`);
 }
 
+/** How often a check is made again while it waits: answers here come in milliseconds. */
+const POLLING = [50, 100, 200];
+
 /** Lets answers that would come late have come; then nothing more may be said. */
 const SETTLE_MS = 150;
 
@@ -654,7 +932,9 @@ for (const screen of SCREENS) {
     const opened = (await screen.opened?.(page)) ?? '';
     // The rows may still be drawing when the screen itself shows.
     await expect
-      .poll(async () => (await allShown(page, rows)).every((texts) => texts.length > 0))
+      .poll(async () => (await allShown(page, rows)).every((texts) => texts.length > 0), {
+        intervals: POLLING,
+      })
       .toBe(true);
     const first = await allShown(page, rows);
     for (const [index, row] of rows.entries()) {
@@ -672,17 +952,21 @@ for (const screen of SCREENS) {
         // The page's own clock from here on, so the answer time limit can be passed at once;
         // lists under it are not told of their end (the faults before it need no clock).
         if (fault === 'no answer') await page.clock.install();
+        await screen.settle?.(page);
         await setFaults(page, rows, brand, opened, fault);
         await screen.again(page, brand);
         const expectedAlerts = outcomes.flatMap((outcome) =>
           typeof outcome === 'object' ? [outcome.alert] : [],
         );
         await expect
-          .poll(async () => {
-            // A request that waits for another one goes out only once that one has given up.
-            if (fault === 'no answer') await page.clock.fastForward(ANSWER_TIME_LIMIT_MS + 1_000);
-            return sorted(alerts);
-          })
+          .poll(
+            async () => {
+              // A request that waits for another one goes out only once that one has given up.
+              if (fault === 'no answer') await page.clock.fastForward(ANSWER_TIME_LIMIT_MS + 1_000);
+              return sorted(alerts);
+            },
+            { intervals: POLLING },
+          )
           .toEqual(sorted(expectedAlerts));
         await expect(screen.view(page)).toBeVisible();
         for (const [index, row] of rows.entries()) {
@@ -693,7 +977,10 @@ for (const screen of SCREENS) {
             await row.emptied(page);
           } else {
             await expect
-              .poll(() => shownTexts(page, row), `${row.request} keeps what it showed`)
+              .poll(() => shownTexts(page, row), {
+                message: `${row.request} keeps what it showed`,
+                intervals: POLLING,
+              })
               .toEqual(before[index]);
           }
         }
@@ -710,10 +997,14 @@ for (const screen of SCREENS) {
         // Lifted: the same way in shows everything again, without a word.
         await liftFaults(page);
         alerts.length = 0;
+        await screen.settle?.(page);
         await screen.again(page, brand);
         for (const [index, row] of rows.entries()) {
           await expect
-            .poll(() => shownTexts(page, row), `${row.request} recovers`)
+            .poll(() => shownTexts(page, row), {
+              message: `${row.request} recovers`,
+              intervals: POLLING,
+            })
             .toEqual(first[index]);
           await row.recovered?.(page);
         }
@@ -725,3 +1016,104 @@ for (const screen of SCREENS) {
     await liftFaults(page);
   });
 }
+
+// ---- the channel switches ----
+
+/**
+ * A registration answer is read for its `error` alone: without one it is the CMS's yes, with one
+ * (of any kind but false, 0, null or "") a refusal, as is a request that fails.
+ */
+const REGISTRATION_BODIES = {
+  wrongShape: { body: { error: { code: 7 } } },
+  emptyList: { body: EMPTY_PAGE },
+};
+
+function registrationRefused(fault: Fault): boolean {
+  return ['status 500', 'not JSON', 'wrong shape', 'no answer'].includes(fault);
+}
+
+async function storedChannelIds(page: Page): Promise<string[]> {
+  const raw = await page.evaluate(() => window.localStorage.getItem('subscribechannel'));
+  return raw === null ? [] : (JSON.parse(raw) as { id: unknown }[]).map(({ id }) => String(id));
+}
+
+test.describe('with notifications allowed', () => {
+  test.use({ permissions: ['notifications'] });
+
+  test.beforeEach(async ({ context }) => {
+    await stubPushService(context);
+  });
+
+  test('bad answers to the channel switches', async ({ page, consoleWatch }) => {
+    consoleWatch.allow(/Failed to load resource/);
+    // A switch whose request fails is turned back and the failure logged; the reader is not told.
+    consoleWatch.allow(/switchChanged failed/);
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await liftFaults(page);
+    await startFresh(page);
+    await openNotificationSettings(page);
+    const settings = page.getByTestId('notification-settings');
+    const loading = page.getByTestId('notification-settings-loading');
+    const row = settings.getByTestId(/^channel-row-/).first();
+    const id = ((await row.getAttribute('data-testid')) ?? '').replace('channel-row-', '');
+    const toggle = row.getByRole('switch');
+    await expect(loading).toBeHidden();
+    await expect(toggle).not.toBeChecked();
+
+    /** Turns the switch and waits for its request to be answered or given up. */
+    const turn = async (fault: Fault | undefined) => {
+      await toggle.click();
+      await expect
+        .poll(
+          async () => {
+            if (fault === 'no answer') await page.clock.fastForward(ANSWER_TIME_LIMIT_MS + 1_000);
+            return loading.isVisible();
+          },
+          { intervals: POLLING },
+        )
+        .toBe(false);
+    };
+
+    for (const fault of FAULTS) {
+      await test.step(fault, async () => {
+        if (fault === 'no answer') await page.clock.install();
+        for (const action of ['register', 'unregister'] as const) {
+          const on = action === 'register';
+          const before = await storedChannelIds(page);
+          const since = Date.now();
+          alerts.length = 0;
+          await page.request.post(`${STANDIN_ORIGIN}/__standin/faults`, {
+            data: {
+              path: '/cmsapi/channels.php',
+              query: `action=${action}&`,
+              ...faultAnswer(REGISTRATION_BODIES, fault),
+            },
+          });
+          await turn(fault);
+          expect(await asked(page, 'channels.php', `action=${action}&`, since)).toBe(true);
+          if (registrationRefused(fault)) {
+            await expect(toggle, `${action} turned back`).toBeChecked({ checked: !on });
+            expect(await storedChannelIds(page), `${action} leaves the stored list`).toEqual(
+              before,
+            );
+            // Lifted: the same turn is accepted.
+            await liftFaults(page);
+            await turn(undefined);
+          }
+          await expect(toggle).toBeChecked({ checked: on });
+          await expect
+            .poll(() => storedChannelIds(page), { intervals: POLLING })
+            .toEqual(on ? [id] : []);
+          await expect(settings).toBeVisible();
+          await page.waitForTimeout(SETTLE_MS);
+          expect(alerts).toEqual([]);
+          await liftFaults(page);
+        }
+      });
+    }
+  });
+});

@@ -126,4 +126,30 @@ describe('AuthorArticles', () => {
     expect(list().props.data).toHaveLength(10);
     expect(screen.queryByTestId('loading')).toBeNull();
   });
+
+  it('asks a failed further page again once the reader has scrolled away from the end', async () => {
+    let down = true;
+    fakeHttp.answer('Author:11', (url) =>
+      pageOf(url) !== 1 && down
+        ? { status: 503, body: '' }
+        : { body: articlePage(pageOf(url), 30) },
+    );
+    renderWithStore(<AuthorArticles route={{ params: { id: 11 } }} />);
+    await screen.findByText('عنوان 1');
+    await act(async () => fireEvent(list(), 'onEndReached'));
+    down = false;
+    // The end signal the list repeats by itself asks nothing; the end the reader scrolls to does.
+    await act(async () => fireEvent(list(), 'onEndReached'));
+    expect(askedPages('Author:11')).toEqual([1, 2]);
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 390, height: 4000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    await act(async () => fireEvent(list(), 'onEndReached'));
+    expect(askedPages('Author:11')).toEqual([1, 2, 2]);
+    expect(list().props.data).toHaveLength(20);
+  });
 });

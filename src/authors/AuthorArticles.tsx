@@ -6,6 +6,7 @@ import { getArticleItem } from '@/article/cells';
 import type { Article, CmsId } from '@/cms';
 import { fetchAuthorArticles } from '@/cms/api';
 import { TopBackHeader } from '@/navigation/headers';
+import { leftEnd } from '@/sections/ListFrame';
 import { LIST_TUNING } from '@/sections/listTuning';
 import { Loading } from '@/sections/Loading';
 import { ceilLastPage } from '@/sections/paging';
@@ -37,7 +38,7 @@ export function AuthorArticles({ route }: AuthorArticlesProps) {
   const [loadedId, setLoadedId] = useState<CmsId | undefined>(undefined);
 
   const fetchPage = useCallback((page: number) => fetchAuthorArticles(id, page), [id]);
-  const { items, loading, loadingMore, reload, loadMore } = usePagedList<Article>({
+  const { items, loading, loadingMore, reload, loadMore, resume } = usePagedList<Article>({
     fetchPage,
     lastPageOf: ceilLastPage,
     initialLastPage: 1,
@@ -86,6 +87,7 @@ export function AuthorArticles({ route }: AuthorArticlesProps) {
               <Loading visible={loadingMore} />
             </View>
           }
+          onScroll={(event) => leftEnd(event) && resume()}
           onEndReached={() => void loadMore()}
           onEndReachedThreshold={commonStyles.onEndReachedThreshold}
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}

@@ -1,3 +1,4 @@
+import { fakeAlertDialog } from '@/platform/alert/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeHttp } from '@/testing/fakeCms';
 import { fakeLog } from '@/platform/log/fake';
@@ -141,6 +142,40 @@ describe('registering every channel', () => {
     expect(written).not.toContain('fake-fcm-token-0001');
     expect(written).not.toMatch(/00000000-0000-4000-8000-0{11}1/);
   });
+});
+
+describe('a bad channel list at first opening', () => {
+  const hang = () => new Promise<never>(() => undefined);
+  it.each<[string, Parameters<typeof fakeHttp.answer>[1], boolean]>([
+    ['status 500', () => ({ status: 500, body: { error: 'down' } }), true],
+    ['not JSON', () => ({ body: '<html>' }), true],
+    ['null', () => ({ body: null }), true],
+    ['[]', () => ({ body: [] }), true],
+    ['wrong shape', () => ({ body: { data: [{ id: {}, name: 5 }], total: 1 } }), true],
+    ['{}', () => ({ body: {} }), false],
+    ['empty list', () => ({ body: { data: [], total: 0 } }), false],
+    ['no answer', hang, true],
+  ])(
+    '%s registers and stores nothing, tells the reader nothing, and the start goes on',
+    async (_, answer, fails) => {
+      jest.useFakeTimers();
+      try {
+        fakeDeviceInfo.set({ os: 'android', apiLevel: 31 });
+        fakeHttp.answer('action=channels_list', answer);
+        const run = fetchData();
+        await jest.advanceTimersByTimeAsync(31_000);
+        await run;
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(registeredIds()).toEqual([]);
+      expect(storedChannelIds()).toEqual([]);
+      expect(fakeAlertDialog.titles()).toEqual([]);
+      expect(fakeLog.messages().includes('AndroidRequestUserPermission failed')).toBe(fails);
+      expect(fakeLog.messages()).toContain('checkToken');
+      expect(fakeStorage.values.get(FIRSTOPEN_KEY)).toBe('1');
+    },
+  );
 });
 
 interface Setup {

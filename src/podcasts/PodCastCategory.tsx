@@ -35,7 +35,7 @@ export function PodCastCategory({ route }: PodCastCategoryProps) {
   const firstLoad = loadedId !== id;
 
   const fetchPage = useCallback((page: number) => fetchPodcastEpisodes(id, page, PAGE_SIZE), [id]);
-  const { items, loading, reload, loadMore, resume } = usePagedList<Article>({
+  const { items, loading, reload, loadMore, resume, firstPages } = usePagedList<Article>({
     fetchPage,
     lastPageOf: ceilLastPage,
     initialLastPage: 1,
@@ -85,6 +85,7 @@ export function PodCastCategory({ route }: PodCastCategoryProps) {
       )}
       {!firstLoad && (
         <ListFrame
+          freshKey={firstPages}
           data={items}
           keyExtractor={rowKey}
           renderItem={renderItem}

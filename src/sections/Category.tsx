@@ -58,7 +58,7 @@ export function Category({ route, renderHeader }: CategoryScreenProps) {
     [id, isMostread],
   );
   // The most-read address takes no page, so a further page repeats records already shown.
-  const { items, loading, reload, loadMore, resume } = usePagedList<Article>({
+  const { items, loading, reload, loadMore, resume, firstPages } = usePagedList<Article>({
     fetchPage,
     lastPageOf: ceilLastPage,
     initialLastPage: 1,
@@ -123,6 +123,7 @@ export function Category({ route, renderHeader }: CategoryScreenProps) {
         <Loading visible={loading} />
       ) : (
         <ListFrame
+          freshKey={firstPages}
           listRef={listRef}
           style={styles.list}
           data={items}

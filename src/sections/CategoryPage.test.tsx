@@ -127,6 +127,30 @@ describe('CategoryPage', () => {
     },
   );
 
+  it('mounts the list afresh with each first page, so it tells of its end again', async () => {
+    answerSection(30);
+    renderWithStore(<CategoryPage categoryId={15} />);
+    await screen.findByText('عنوان 1');
+    // A pull drops page 2 on its way; page 1 brings the list back to a length whose end the
+    // list has told already, and a short list never leaves its end to be told again.
+    let letGo: () => void = () => undefined;
+    fakeHttp.answer(
+      'page=2',
+      () => new Promise((resolve) => (letGo = () => resolve({ body: null }))),
+    );
+    await reachListEnd('category-page');
+    const told = listIn('category-page');
+    answerSection(30);
+    await act(async () => {
+      told.props.refreshControl.props.onRefresh();
+    });
+    expect(listIn('category-page')).not.toBe(told);
+    await reachListEnd('category-page');
+    expect(askedPages(SECTION)).toEqual([1, 2, 1, 2]);
+    await act(async () => letGo());
+    expect(fakeAlertDialog.titles()).toEqual([]);
+  });
+
   it('shows the empty text under the alert when the first load fails', async () => {
     fakeHttp.answer(SECTION, () => ({ status: 500, body: 'down' }));
     fakeHttp.answer('categories.php', () => ({ body: children }));

@@ -42,7 +42,7 @@ export function CategoryPage({
       fetchCategoryArticles(page, { categoryId, isLatestNews, notIncludeSubcategories }),
     [categoryId, isLatestNews, notIncludeSubcategories],
   );
-  const { items, loading, reload, loadMore, resume } = usePagedList<Article>({
+  const { items, loading, reload, loadMore, resume, firstPages } = usePagedList<Article>({
     fetchPage,
     lastPageOf: sectionLastPage,
     initialLastPage: 0,
@@ -110,6 +110,7 @@ export function CategoryPage({
   return (
     <View testID="category-page" style={[styles.page, !isTitle && styles.below, ltr]}>
       <ListFrame
+        freshKey={firstPages}
         listRef={listRef}
         data={items}
         keyExtractor={rowKey}

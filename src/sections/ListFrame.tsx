@@ -20,6 +20,8 @@ import { Separator } from './Separator';
 
 export interface ListFrameProps<T> {
   listRef?: RefObject<FlatList<T> | null>;
+  /** A new value mounts the list afresh, so it tells of its end again (`firstPages` of paging). */
+  freshKey?: number;
   style?: StyleProp<ViewStyle>;
   data: T[];
   extraData?: unknown;
@@ -45,16 +47,17 @@ export interface ListFrameProps<T> {
   showsVerticalScrollIndicator?: boolean;
 }
 
-/** The list frame every article page shares: rows, separators, foot spinner, empty text, pull. */
 /** Farther from the end than the distance at which the list asks its next page. */
-function leftEnd({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): boolean {
+export function leftEnd({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): boolean {
   const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
   const fromEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
   return fromEnd > layoutMeasurement.height * commonStyles.onEndReachedThreshold;
 }
 
+/** The list frame every article page shares: rows, separators, foot spinner, empty text, pull. */
 export function ListFrame<T>({
   listRef,
+  freshKey,
   style,
   data,
   extraData,
@@ -74,6 +77,7 @@ export function ListFrame<T>({
   const spinner = <Loading visible={loading} />;
   return (
     <FlatList
+      key={freshKey}
       ref={listRef}
       style={style}
       data={data}

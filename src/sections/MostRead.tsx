@@ -32,12 +32,13 @@ export function MostRead({
     (page: number) => fetchSiteArticles(page, { isLatestNews, isMain }),
     [isLatestNews, isMain],
   );
-  const { items, loading, reload, loadMore, showStored, resume } = usePagedList<Article>({
-    fetchPage,
-    lastPageOf: ceilLastPage,
-    initialLastPage: 1,
-    keyOf: repeatsPages ? articleKey : undefined,
-  });
+  const { items, loading, reload, loadMore, showStored, resume, firstPages } =
+    usePagedList<Article>({
+      fetchPage,
+      lastPageOf: ceilLastPage,
+      initialLastPage: 1,
+      keyOf: repeatsPages ? articleKey : undefined,
+    });
 
   const getData = useCallback(async () => {
     if (isMain) {
@@ -88,6 +89,7 @@ export function MostRead({
         style={[commonStyles.MostReadPageStyles.head, brandStyleSheet.MostReadPageStyles.head]}
       />
       <ListFrame
+        freshKey={firstPages}
         listRef={listRef}
         style={!isTitle && styles.spaced}
         data={items}

@@ -28,6 +28,13 @@ export interface PagingState<T> {
    * would ask the failed page over and over. It is asked again once the reader scrolls.
    */
   held: boolean;
+  /**
+   * Counts the first pages answered or failed. A list tells of its end once for each length it
+   * reaches; a first page can bring it back to a length it has told before (a further page
+   * dropped by a pull, or one that failed), and a short list, which never leaves its end, would
+   * then ask no further page again. Keyed by this count, the list starts afresh with each.
+   */
+  firstPages: number;
 }
 
 export function initialPaging<T>(lastPage: number): PagingState<T> {
@@ -40,6 +47,7 @@ export function initialPaging<T>(lastPage: number): PagingState<T> {
     inFlight: null,
     settled: false,
     held: false,
+    firstPages: 0,
   };
 }
 
@@ -124,6 +132,7 @@ export function answer<T>(
       loading: false,
       inFlight: null,
       settled: true,
+      firstPages: state.firstPages + 1,
     };
   }
   return {
@@ -144,6 +153,7 @@ export function fail<T>(state: PagingState<T>, ticket: Ticket): PagingState<T> {
     inFlight: null,
     settled: state.settled || ticket.page === 1,
     held: ticket.page !== 1,
+    firstPages: state.firstPages + (ticket.page === 1 ? 1 : 0),
   };
 }
 

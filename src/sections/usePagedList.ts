@@ -37,6 +37,8 @@ export interface PagedList<T> {
   showStored: (items: T[]) => void;
   /** The reader scrolled away from the end: a failed page may be asked again at the end. */
   resume: () => void;
+  /** Changes with each first page answered or failed: the key of a list that starts afresh. */
+  firstPages: number;
 }
 
 /** The paging every article list shares: ten records a page, appended in page order. */
@@ -104,5 +106,6 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     loadMore,
     showStored: stored,
     resume,
+    firstPages: view.firstPages,
   };
 }

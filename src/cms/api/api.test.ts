@@ -45,3 +45,35 @@ describe('search request', () => {
     expect(fakeHttp.requests[0]).toMatch(/&date_from=2023-03-05&date_to=2024-03-05$/);
   });
 });
+
+describe('answers none of whose records can be drawn', () => {
+  const WRONG = { data: [{ id: 'abc', title: 5, name: 7, summary: 7, contents: 9 }], total: 1 };
+  const requests: [string, string, () => Promise<unknown>][] = [
+    ['the authors list', 'type=authors_page', fetchAuthors],
+    ['an author’s articles', 'Author', () => fetchAuthorArticles(11, 1)],
+    ['a search', 'Category_Type', () => fetchSearch('بيروت', new Date(2024, 0, 1), new Date())],
+  ];
+
+  it.each(requests)('%s is a broken answer, not an empty one', async (_, match, ask) => {
+    fakeHttp.answer(match, () => ({ body: WRONG }));
+    await expect(ask()).rejects.toThrow('The list answer is not readable');
+  });
+
+  it.each(requests)('%s that is no list at all is a broken answer', async (_, match, ask) => {
+    fakeHttp.answer(match, () => ({ body: null }));
+    await expect(ask()).rejects.toThrow('The list answer is not readable');
+  });
+
+  it('keeps the authors that can be drawn and drops the others', async () => {
+    fakeHttp.answer('type=authors_page', () => ({
+      body: {
+        data: [
+          { id: 'x', name: 'بلا رقم' },
+          { id: 12, name: 5 },
+          { id: '13', name: 'سامر' },
+        ],
+      },
+    }));
+    expect(await fetchAuthors()).toEqual([{ id: '13', name: 'سامر' }]);
+  });
+});

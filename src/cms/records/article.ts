@@ -1,4 +1,13 @@
-import { firstRecord, isRecord, listOf, numberOrUndefined, pathOf, textOr } from './fields';
+import {
+  firstRecord,
+  hasTextsOrNone,
+  isReadableId,
+  isRecord,
+  listOf,
+  numberOrUndefined,
+  pathOf,
+  textOr,
+} from './fields';
 import type { Article, CmsId, InlineAttachment } from './types';
 
 /** The section advertising code when a record has none. */
@@ -16,15 +25,7 @@ const ARTICLE_TEXTS = ['title', 'summary', 'contents'] as const;
  * texts. Anything else is a broken answer, not an empty article.
  */
 export function isReadableArticle(article: Article): boolean {
-  const { id } = article;
-  const readableId =
-    (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && /^\d+$/.test(id));
-  return (
-    readableId &&
-    ARTICLE_TEXTS.every(
-      (field) => article[field] === undefined || typeof article[field] === 'string',
-    )
-  );
+  return isReadableId(article.id) && hasTextsOrNone(article, ARTICLE_TEXTS);
 }
 
 export function articleTitle(article: Article): string {

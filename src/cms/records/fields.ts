@@ -19,6 +19,18 @@ export function numberOrUndefined(value: unknown): number | undefined {
   return undefined;
 }
 
+/** An id a record can be asked for again by: a finite number, or digits as text. */
+export function isReadableId(id: unknown): boolean {
+  return (
+    (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && /^\d+$/.test(id))
+  );
+}
+
+/** Each named field is text or absent: a number where text belongs would draw as nothing. */
+export function hasTextsOrNone<T extends object>(record: T, fields: readonly (keyof T)[]): boolean {
+  return fields.every((field) => record[field] === undefined || typeof record[field] === 'string');
+}
+
 export function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
