@@ -1,4 +1,4 @@
-import { brandOf, LARGE_CELL, type Brand } from './brands';
+import { brandOf, LARGE_CELL, LATEST_TAB, SECTION_TAB, type Brand } from './brands';
 import { expect, test, type Locator, type Page } from './fixtures';
 import { E2E_PORTS } from './ports';
 
@@ -6,15 +6,6 @@ import { E2E_PORTS } from './ports';
 
 // The stand-in's request log and faults are shared, so this brand's tests run one after another.
 test.describe.configure({ mode: 'serial' });
-
-/** A section tab of each brand's top tabs, and the tab whose rows show their age. */
-const SECTION_TAB: Record<Brand, string> = {
-  Sorvela: 'لبنان',
-  Nimbria: 'لبنان',
-  TelvoraTV: 'سياسة',
-  Ostrevan: 'لبنان',
-};
-const LATEST_TAB: Partial<Record<Brand, string>> = { Sorvela: 'مباشر' };
 
 /** The first cell of the front page that opens an article. */
 function firstCell(page: Page, brand: Brand): Locator {
