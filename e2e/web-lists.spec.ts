@@ -1,7 +1,7 @@
-import { brandOf, FEATURED_TAB, LARGE_CELL, SECTION_TAB } from './brands';
+import { brandOf, FEATURED_TAB, LARGE_CELL, LATEST_TAB, SECTION_TAB } from './brands';
 import { expect, test, type Locator } from './fixtures';
 
-// The web's own top tabs: lighter than the phones' ones, and alike to a reader.
+// The web's own top tabs and list rows: lighter than the phones' ones, and alike to a reader.
 
 /** Scrolls the list a row sits in and keeps hold of that list, to find it again later. */
 async function scrollListOf(row: Locator, distance: number): Promise<number> {
@@ -51,4 +51,79 @@ test('a top tab shows its own page alone, and the page left earlier comes back a
     return list.isConnected ? list.scrollTop : -1;
   });
   expect(kept).toBe(scrolled);
+});
+
+test('a large row draws its picture as one element', async ({ page }, testInfo) => {
+  const brand = brandOf(testInfo.project.name);
+  await page.goto('/');
+  const rows = page.getByTestId(LARGE_CELL[brand]);
+  await expect(rows.first().getByTestId('focus-picture')).toBeVisible();
+  const pictures = await rows.evaluateAll((cells) =>
+    cells.flatMap((cell) =>
+      Array.from(cell.querySelectorAll('[data-testid="focus-picture"]'), (picture) => ({
+        tag: picture.tagName,
+        inside: picture.childElementCount,
+        framed: picture.closest('[data-testid="focus-frame"]') !== null,
+      })),
+    ),
+  );
+  expect(pictures.length).toBeGreaterThan(0);
+  for (const picture of pictures) expect(picture).toEqual({ tag: 'IMG', inside: 0, framed: false });
+});
+
+test('a latest-news row is four elements, drawn as before, and opens its article on a tap only', async ({
+  page,
+}, testInfo) => {
+  const tab = LATEST_TAB[brandOf(testInfo.project.name)];
+  test.skip(tab === undefined, 'this brand has no latest-news tab');
+  await page.goto('/');
+  await page.getByTestId(`top-tab-${tab}`).click();
+  const rows = page.getByTestId('latest-news-item');
+  const row = rows.first();
+  await expect(row).toBeInViewport();
+
+  const shapes = await rows.evaluateAll((cells) =>
+    cells.map((cell) => {
+      const box = cell.getBoundingClientRect();
+      const picture = cell.querySelector('img')?.getBoundingClientRect();
+      const title = cell.querySelector('[dir="auto"]')?.getBoundingClientRect();
+      return {
+        elements: cell.getElementsByTagName('*').length + 1,
+        picture:
+          picture === undefined
+            ? null
+            : {
+                fromRight: Math.round(box.right - picture.right),
+                fromTop: Math.round(picture.top - box.top),
+                width: picture.width,
+                height: picture.height,
+              },
+        textBesidePicture:
+          title !== undefined && picture !== undefined && title.right <= picture.left,
+      };
+    }),
+  );
+  expect(shapes.length).toBeGreaterThan(3);
+  for (const shape of shapes) {
+    expect(shape.elements).toBeLessThanOrEqual(4);
+    // Right to left: the picture at the row's right edge, the texts to its left.
+    expect(shape.picture).toEqual({ fromRight: 0, fromTop: 0, width: 100, height: 84.375 });
+    expect(shape.textBesidePicture).toBe(true);
+  }
+
+  const box = await row.boundingBox();
+  if (box === null) throw new Error('the first row is not drawn');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, y + 3, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForTimeout(800);
+  await expect(page.getByTestId('article-page')).toHaveCount(0);
+
+  const title = (await row.locator('[dir="auto"]').first().textContent()) ?? '';
+  await row.click();
+  const article = page.getByTestId('article-page');
+  await expect(article).toBeVisible();
+  await expect(article.getByRole('heading', { level: 1 })).toHaveText(title);
 });

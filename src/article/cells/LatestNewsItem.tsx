@@ -7,6 +7,7 @@ import { secondsToHms, t } from '@/i18n';
 import { brandStyleSheet, commonStyles, CustomText } from '@/theme';
 
 import { ImageWithFocusPoint } from './ImageWithFocusPoint';
+import { LATEST_FRAME, latestAgeStyle, latestTitleStyle } from './latestNewsLook';
 import { useCell } from './useCell';
 
 export interface LatestNewsItemProps {
@@ -17,11 +18,6 @@ export interface LatestNewsItemProps {
 
 const own = commonStyles.LatestNewsItemStyles;
 const brand = brandStyleSheet.LatestNewsItemStyles;
-
-/** The age text is F − 5 up to F = 16, then stays at 13. */
-export function latestAgeSize(fontSize: number): number {
-  return fontSize <= 16 ? fontSize - 5 : 13;
-}
 
 function LatestNewsItemView({ item: given }: LatestNewsItemProps) {
   const cell = useCell(given);
@@ -40,8 +36,8 @@ function LatestNewsItemView({ item: given }: LatestNewsItemProps) {
             focusString={item.mainImageFocal}
             isRTL={!ltr}
             imageHeight={facts.naturalHeight}
-            frameWidth={FRAME.width}
-            frameHeight={FRAME.height}
+            frameWidth={LATEST_FRAME.width}
+            frameHeight={LATEST_FRAME.height}
           />
         ) : (
           brandProfile.LatestNewsPath !== undefined && (
@@ -50,26 +46,10 @@ function LatestNewsItemView({ item: given }: LatestNewsItemProps) {
         )}
       </View>
       <View style={[own.content, brand.content, { width: screen - 140 }]}>
-        <CustomText
-          numberOfLines={2}
-          style={[
-            own.title,
-            brand.title,
-            { fontSize: size - 2, lineHeight: (size - 2) * brandStyleSheet.lineHeightScale },
-            ltr && commonStyles.NotAr.Text,
-          ]}
-        >
+        <CustomText numberOfLines={2} style={latestTitleStyle(size, ltr)}>
           {articleTitle(item)}
         </CustomText>
-        <CustomText
-          testID="latest-news-age"
-          style={[
-            own.time,
-            brand.time,
-            { fontSize: latestAgeSize(size) },
-            ltr && commonStyles.NotAr.Text,
-          ]}
-        >
+        <CustomText testID="latest-news-age" style={latestAgeStyle(size, ltr)}>
           {item.timestamp === undefined ? '' : secondsToHms(item.timestamp, t)}
         </CustomText>
       </View>
@@ -77,11 +57,9 @@ function LatestNewsItemView({ item: given }: LatestNewsItemProps) {
   );
 }
 
-const FRAME = { width: 100, height: 84.375 } as const;
-
 const styles = StyleSheet.create({
   row: { marginHorizontal: 20, flexDirection: 'row' },
-  frame: { width: FRAME.width, height: FRAME.height, overflow: 'hidden' },
+  frame: { width: LATEST_FRAME.width, height: LATEST_FRAME.height, overflow: 'hidden' },
   cover: { width: '100%', height: '100%' },
 });
 
