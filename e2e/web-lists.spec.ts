@@ -1,5 +1,6 @@
 import { brandOf, FEATURED_TAB, LARGE_CELL, LATEST_TAB, SECTION_TAB } from './brands';
 import { expect, test, type Locator } from './fixtures';
+import { dragAcross } from './lists';
 
 // The web's own top tabs and list rows: lighter than the phones' ones, and alike to a reader.
 
@@ -111,13 +112,7 @@ test('a latest-news row is four elements, drawn as before, and opens its article
     expect(shape.textBesidePicture).toBe(true);
   }
 
-  const box = await row.boundingBox();
-  if (box === null) throw new Error('the first row is not drawn');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 20, y + 3, { steps: 12 });
-  await page.mouse.up();
+  await dragAcross(page, row);
   await page.waitForTimeout(800);
   await expect(page.getByTestId('article-page')).toHaveCount(0);
 

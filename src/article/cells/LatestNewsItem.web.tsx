@@ -1,23 +1,16 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { articleTitle, type Article } from '@/cms';
-import { brandProfile } from '@/core/brand';
-import { secondsToHms, t } from '@/i18n';
-import { brandStyleSheet, commonStyles, CustomText } from '@/theme';
-
-import { ImageWithFocusPoint } from './ImageWithFocusPoint';
-import { LATEST_FRAME, latestAgeStyle, latestTitleStyle } from './latestNewsLook';
+import {
+  LATEST_FRAME,
+  LatestPicture,
+  LatestTexts,
+  latestRowStyle,
+  type LatestNewsItemProps,
+} from './latestNewsLook';
 import { useCell } from './useCell';
 
-export interface LatestNewsItemProps {
-  item: Article;
-  /** Accepted like the other cells; this cell has no category label. */
-  hideCategory?: boolean;
-}
-
-const own = commonStyles.LatestNewsItemStyles;
-const brand = brandStyleSheet.LatestNewsItemStyles;
+export type { LatestNewsItemProps } from './latestNewsLook';
 
 /**
  * The latest-news list is the longest one, and on the web its scrolling pays for every element
@@ -32,36 +25,17 @@ function LatestNewsItemView({ item: given }: LatestNewsItemProps) {
       testID="latest-news-item"
       {...cell.articleTap}
       {...cell.row}
-      style={[
-        own.container,
-        brand.container,
-        styles.row,
-        ltr ? styles.pictureLeft : styles.pictureRight,
-        ltr && commonStyles.NotAr.Direction,
-      ]}
+      style={latestRowStyle([styles.row, ltr ? styles.pictureLeft : styles.pictureRight], ltr)}
     >
       {facts.picture !== '' ? (
-        <ImageWithFocusPoint
-          sourceUrl={facts.picture}
-          focusString={item.mainImageFocal}
-          isRTL={!ltr}
-          imageHeight={facts.naturalHeight}
-          frameWidth={LATEST_FRAME.width}
-          frameHeight={LATEST_FRAME.height}
-        />
+        // A picture of its own is one image, already placed at the reading start.
+        <LatestPicture item={item} facts={facts} />
       ) : (
-        brandProfile.LatestNewsPath !== undefined && (
-          <View style={[styles.frame, ltr ? { left: 0 } : { right: 0 }]}>
-            <Image source={brandProfile.LatestNewsPath} style={styles.cover} resizeMode="cover" />
-          </View>
-        )
+        <View style={[styles.coverFrame, ltr ? styles.left : styles.right]}>
+          <LatestPicture item={item} facts={facts} />
+        </View>
       )}
-      <CustomText numberOfLines={2} style={latestTitleStyle(size, ltr)}>
-        {articleTitle(item)}
-      </CustomText>
-      <CustomText testID="latest-news-age" style={latestAgeStyle(size, ltr)}>
-        {item.timestamp === undefined ? '' : secondsToHms(item.timestamp, t)}
-      </CustomText>
+      <LatestTexts item={item} size={size} leftToRight={ltr} />
     </Pressable>
   );
 }
@@ -76,22 +50,17 @@ const styles = StyleSheet.create({
     minHeight: LATEST_FRAME.height,
     paddingVertical: TEXT_PADDING,
   },
-  pictureRight: {
-    paddingRight: LATEST_FRAME.width + TEXT_PADDING,
-    paddingLeft: TEXT_PADDING,
-  },
-  pictureLeft: {
-    paddingLeft: LATEST_FRAME.width + TEXT_PADDING,
-    paddingRight: TEXT_PADDING,
-  },
-  frame: {
+  pictureRight: { paddingRight: LATEST_FRAME.width + TEXT_PADDING, paddingLeft: TEXT_PADDING },
+  pictureLeft: { paddingLeft: LATEST_FRAME.width + TEXT_PADDING, paddingRight: TEXT_PADDING },
+  coverFrame: {
     position: 'absolute',
     top: 0,
     width: LATEST_FRAME.width,
     height: LATEST_FRAME.height,
     overflow: 'hidden',
   },
-  cover: { width: '100%', height: '100%' },
+  left: { left: 0 },
+  right: { right: 0 },
 });
 
 export const LatestNewsItem = memo(LatestNewsItemView);

@@ -29,36 +29,17 @@ const NO_LAYOUT = { width: 0, height: 0 };
  * its rows and its scroll position.
  */
 function SectionTabsNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
   tabBar = renderTabBarDefault,
+  ...builderOptions
 }: MaterialTopTabNavigatorProps) {
+  // The router takes what it knows of these; the pager's own settings mean nothing here.
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     MaterialTopTabNavigationOptions,
     MaterialTopTabNavigationEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(TabRouter, builderOptions);
   const { colors } = useTheme();
   const [position] = useState(() => new Animated.Value(state.index));
   const focusedKey = state.routes[state.index].key;
