@@ -1,4 +1,4 @@
-import { brandOf, FEATURED_TAB, LARGE_CELL, LATEST_TAB, SECTION_TAB } from './brands';
+import { brandOf, LARGE_CELL, LATEST_TAB, SECTION_TAB } from './brands';
 import { expect, test, type Locator } from './fixtures';
 import { dragAcross } from './lists';
 
@@ -31,6 +31,10 @@ test('a top tab shows its own page alone, and the page left earlier comes back a
   await page.goto('/');
   const frontRow = page.getByTestId(LARGE_CELL[brand]).first();
   await expect(frontRow).toBeVisible();
+  const frontTab = await page
+    .locator('[data-testid^="top-tab-"][aria-selected="true"]')
+    .getAttribute('data-testid');
+  if (frontTab === null) throw new Error('no top tab is selected at start');
   const scrolled = await scrollListOf(frontRow, 400);
   expect(scrolled).toBeGreaterThan(0);
 
@@ -44,7 +48,7 @@ test('a top tab shows its own page alone, and the page left earlier comes back a
     page.getByTestId(LARGE_CELL[brand]).filter({ visible: true }).first(),
   ).toBeInViewport();
 
-  await page.getByTestId(`top-tab-${FEATURED_TAB[brand]}`).click();
+  await page.getByTestId(frontTab).click();
   await expect(frontRow).toBeVisible();
   // The same list, never drawn anew, where the reader left it.
   const kept = await page.evaluate(() => {
