@@ -1,18 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
 
-import { brandOf, LARGE_CELL, type Brand } from './brands';
+import { brandOf, LARGE_CELL, SECTION_TAB, type Brand } from './brands';
 
 // The stand-in's data is shared, so this brand's tests run one after another.
 test.describe.configure({ mode: 'default' });
-
-/** A section tab of each brand's top tabs. */
-const SECTION_TAB: Record<Brand, string> = {
-  Sorvela: 'لبنان',
-  Nimbria: 'لبنان',
-  TelvoraTV: 'سياسة',
-  Ostrevan: 'لبنان',
-};
 
 /**
  * Brand colours that fail contrast and stay as the brands chose them: the grey of the dates and
@@ -50,7 +42,8 @@ test('the front page, a section, an article and the open drawer pass axe', async
   expect.soft(await violations(page), 'front page').toEqual([]);
 
   await page.getByTestId(`top-tab-${SECTION_TAB[brand]}`).click();
-  await expect(page.getByTestId(LARGE_CELL[brand]).first()).toBeVisible();
+  // The front page stays mounted, hidden, beneath the section's.
+  await expect(page.getByTestId(LARGE_CELL[brand]).filter({ visible: true }).first()).toBeVisible();
   expect.soft(await violations(page), 'section').toEqual([]);
 
   await page.getByTestId('header-drawer').click();

@@ -23,3 +23,22 @@ export const LARGE_CELL: Record<Brand, string> = {
   TelvoraTV: 'article-item',
   Ostrevan: 'article-item',
 };
+
+/** A section tab of each brand's top tabs. */
+export const SECTION_TAB: Record<Brand, string> = {
+  Sorvela: 'لبنان',
+  Nimbria: 'لبنان',
+  TelvoraTV: 'سياسة',
+  Ostrevan: 'لبنان',
+};
+
+/** The top tab whose rows are the latest-news list and show their age. */
+export const LATEST_TAB: Partial<Record<Brand, string>> = { Sorvela: 'مباشر' };
+
+/** The top tab of the main (featured) articles. */
+export const FEATURED_TAB: Record<Brand, string> = {
+  Sorvela: 'الرئيسية',
+  Nimbria: 'أبرز الأخبار',
+  TelvoraTV: 'الرئيسية',
+  Ostrevan: 'الأبرز',
+};

@@ -1,20 +1,12 @@
-import { brandOf, LARGE_CELL, type Brand } from './brands';
+import { brandOf, LARGE_CELL, LATEST_TAB, SECTION_TAB, type Brand } from './brands';
 import { expect, test, type Locator, type Page } from './fixtures';
+import { dragAcross } from './lists';
 import { E2E_PORTS } from './ports';
 
 // What a reader meets first, on every brand, read from the built app.
 
 // The stand-in's request log and faults are shared, so this brand's tests run one after another.
 test.describe.configure({ mode: 'serial' });
-
-/** A section tab of each brand's top tabs, and the tab whose rows show their age. */
-const SECTION_TAB: Record<Brand, string> = {
-  Sorvela: 'لبنان',
-  Nimbria: 'لبنان',
-  TelvoraTV: 'سياسة',
-  Ostrevan: 'لبنان',
-};
-const LATEST_TAB: Partial<Record<Brand, string>> = { Sorvela: 'مباشر' };
 
 /** The first cell of the front page that opens an article. */
 function firstCell(page: Page, brand: Brand): Locator {
@@ -188,13 +180,7 @@ test('a sideways mouse drag over a list opens nothing; a click opens the article
   const brand = brandOf(testInfo.project.name);
   await page.goto('/');
   const cell = firstCell(page, brand);
-  const box = await cell.boundingBox();
-  if (box === null) throw new Error('the first cell is not drawn');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 20, y + 3, { steps: 12 });
-  await page.mouse.up();
+  await dragAcross(page, cell);
   await page.waitForTimeout(800);
   await expect(page.getByTestId('article-page')).toHaveCount(0);
   await cell.click();

@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** What the browser tests do to a list: reach its end, pull it. */
 
@@ -43,4 +43,15 @@ export async function pullToRefresh(view: Locator): Promise<void> {
     if (onRefresh === undefined) throw new Error('no refresh control under the page view');
     onRefresh();
   });
+}
+
+/** A mouse drag sideways across a row, from near its one edge to near the other. */
+export async function dragAcross(page: Page, row: Locator): Promise<void> {
+  const box = await row.boundingBox();
+  if (box === null) throw new Error('the row is not drawn');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, y + 3, { steps: 12 });
+  await page.mouse.up();
 }

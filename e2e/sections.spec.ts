@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 
-import { brandOf, KEYS, LARGE_CELL, type Brand } from './brands';
+import { brandOf, FEATURED_TAB, KEYS, LARGE_CELL, type Brand } from './brands';
 import { pullToRefresh, scrollToEnd } from './lists';
 import { STANDIN_ORIGIN } from './ports';
 
@@ -10,14 +10,6 @@ const SECTION_WITH_CHIPS: Record<Brand, { tab: string; chip: string; chipId: num
   Nimbria: { tab: 'لبنان', chip: 'بيروت', chipId: 151 },
   TelvoraTV: { tab: 'سياسة', chip: 'محلية', chipId: 201 },
   Ostrevan: { tab: 'لبنان', chip: 'بيروت', chipId: 151 },
-};
-
-/** The top tab of the main (featured) articles. */
-const FEATURED_TAB: Record<Brand, string> = {
-  Sorvela: 'الرئيسية',
-  Nimbria: 'أبرز الأخبار',
-  TelvoraTV: 'الرئيسية',
-  Ostrevan: 'الأبرز',
 };
 
 // The stand-in's request log is shared, so this brand's tests run one after another.

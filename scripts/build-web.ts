@@ -18,6 +18,15 @@ function placeTemplatePictures(indexFile: string): void {
   writeFileSync(indexFile, html.replace('src="/splash.png"', `src="${base}/splash.png"`));
 }
 
+/**
+ * Metro drops the exports nobody imports, which takes about a tenth off the first download. Only
+ * the web export asks for it: the phones' bundles stay as they were.
+ */
+const WEB_TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** Exports one brand's web app to dist/web/<brand>, servable by any static server. */
 function buildWeb(brand: Brand, outputRoot: string): void {
   const outputDir = join(outputRoot, brand);
@@ -25,7 +34,7 @@ function buildWeb(brand: Brand, outputRoot: string): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { stdio: 'inherit', env: { ...process.env, BRAND: brand, CI: '1' } },
+    { stdio: 'inherit', env: { ...process.env, ...WEB_TREE_SHAKING, BRAND: brand, CI: '1' } },
   );
   if (result.status !== 0) throw new Error(`web build of ${brand} failed`);
   const page = join(outputDir, 'index.html');

@@ -21,3 +21,4 @@ export { FONT_FILES, fontFilesFor } from './fontFiles';
 export { loadBrandFonts, loadEnglishFonts } from './loadBrandFonts';
 export { useBrandFonts } from './useBrandFonts';
 export { useEnglishFonts } from './useEnglishFonts';
+export { Glyph, type GlyphProps, type GlyphShape } from './Glyph';

@@ -1,5 +1,4 @@
 import {
-  createMaterialTopTabNavigator,
   MaterialTopTabBar,
   type MaterialTopTabBarProps,
   type MaterialTopTabNavigationOptions,
@@ -24,9 +23,10 @@ import { brandPalette, commonStyles } from '@/theme';
 import { AuthorsScreen } from '../lazyScreens';
 import { useStoredLayout } from '../useStoredLayout';
 import { CustomTabScreen } from './CustomTabScreen';
+import { createSectionTabs } from './sectionTabs';
 import { topTabLayout, type TopTabDefinition } from './topTabDefinitions';
 
-const TopTabs = createMaterialTopTabNavigator();
+const TopTabs = createSectionTabs();
 
 const screenOptions: MaterialTopTabNavigationOptions = {
   swipeEnabled: false,
