@@ -27,3 +27,4 @@ export {
   sendChannelRegistration,
   type RegistrationAnswer,
 } from './channels';
+export { handOverAnswers, keepAnswers } from './keptAnswers';

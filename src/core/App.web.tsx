@@ -1,0 +1,145 @@
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
+import { Provider } from 'react-redux';
+
+import { handOverAnswers, keepAnswers } from '@/cms/api';
+import { setupBrandTranslations } from '@/i18n';
+import { FirstScreen } from '@/navigation/firstScreen/FirstScreen';
+import { opensFrontPage } from '@/navigation/firstScreen/opensFrontPage';
+import { whenRowInWindow } from '@/navigation/firstScreen/rowsInWindow';
+import { useFirstLayout } from '@/navigation/firstScreen/useFirstLayout';
+import { loadIconFonts } from '@/navigation/icons';
+import { holdNavigation, releaseNavigation } from '@/navigation/navigationRef';
+import { buildSettings } from '@/platform/config';
+import { splashScreen } from '@/platform/splash';
+import { persistor, store } from '@/state/store';
+import { loadBrandFonts } from '@/theme/loadBrandFonts';
+
+import { quietAlerts } from './errors/alertError';
+
+setupBrandTranslations();
+
+/** The whole app comes as a chunk of its own, after the first screen has drawn its rows. */
+const loadFullApp = () => import('./FullApp').then(({ FullApp }) => ({ default: FullApp }));
+const FullApp = lazy(loadFullApp);
+
+/** How long the first screen waits for the browser to be idle before it fetches the app. */
+const IDLE_WAIT_MS = 1500;
+/** Without rows (an empty list), the first screen fetches the app after this all the same. */
+const NO_ROW_WAIT_MS = 3000;
+/** How long the app beneath may take to draw its rows before it is shown all the same. */
+const HAND_OVER_WAIT_MS = 4000;
+
+const layer: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+};
+const hidden: CSSProperties = { ...layer, visibility: 'hidden' };
+
+function LightScreen() {
+  const layout = useFirstLayout(store, persistor);
+  const drawn = layout !== 'waiting' && layout !== 'none';
+  useEffect(() => {
+    // The launch picture gives way to the first screen as it draws.
+    if (drawn) void splashScreen.hide();
+  }, [drawn]);
+  return drawn ? <FirstScreen layout={layout} /> : null;
+}
+
+/**
+ * The web app. At its front page it first draws a light copy of it, then fetches the whole app
+ * when the browser is idle (at once if the reader taps), lets it draw beneath, carries out what
+ * the reader asked meanwhile and shows it in place of the copy, alike to the pixel. Opened at
+ * any other address, or when the copy cannot draw the front page, the app is shown at once.
+ */
+export default function App() {
+  const [handedOver, setHandedOver] = useState(false);
+  const [fetched, setFetched] = useState(false);
+  const [stepAside, setStepAside] = useState(
+    () =>
+      !opensFrontPage(window.location.pathname, window.location.search, buildSettings.webBasePath),
+  );
+  const beneath = useRef<HTMLDivElement>(null);
+  const light = useRef<HTMLDivElement>(null);
+  const fetching = useRef(false);
+
+  const fetchApp = useCallback(() => {
+    if (fetching.current) return;
+    fetching.current = true;
+    loadFullApp().then(
+      () => {
+        handOverAnswers();
+        quietAlerts(false);
+        setFetched(true);
+      },
+      // A failed download is tried again at the reader's next tap.
+      () => {
+        fetching.current = false;
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    void loadIconFonts();
+    void loadBrandFonts();
+    if (stepAside) {
+      fetchApp();
+      return undefined;
+    }
+    holdNavigation();
+    quietAlerts(true);
+    keepAnswers(() => setStepAside(true));
+    const root = light.current;
+    if (root === null) return undefined;
+    return whenRowInWindow(root, NO_ROW_WAIT_MS, () => {
+      if (typeof window.requestIdleCallback === 'function') {
+        window.requestIdleCallback(fetchApp, { timeout: IDLE_WAIT_MS });
+      } else setTimeout(fetchApp, 0);
+    });
+  }, [stepAside, fetchApp]);
+
+  useEffect(() => {
+    if (!fetched || stepAside) return undefined;
+    const root = beneath.current;
+    if (root === null) return undefined;
+    let stop = whenRowInWindow(root, HAND_OVER_WAIT_MS, () => {
+      // What the reader asked meanwhile is carried out beneath, then shown once drawn.
+      releaseNavigation();
+      requestAnimationFrame(() => {
+        stop = whenRowInWindow(root, HAND_OVER_WAIT_MS, () => setHandedOver(true));
+      });
+    });
+    return () => stop();
+  }, [fetched, stepAside]);
+
+  const showLight = !handedOver && !(stepAside && fetched);
+  useEffect(() => {
+    if (!showLight) releaseNavigation();
+  }, [showLight]);
+
+  return (
+    <>
+      {fetched ? (
+        <div ref={beneath} style={showLight ? hidden : layer} aria-hidden={showLight}>
+          <Suspense fallback={null}>
+            <FullApp />
+          </Suspense>
+        </div>
+      ) : null}
+      {showLight ? (
+        <div ref={light} style={layer} onPointerDown={fetchApp}>
+          <Provider store={store}>{stepAside ? null : <LightScreen />}</Provider>
+        </div>
+      ) : null}
+    </>
+  );
+}
