@@ -54,5 +54,6 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: 15 },
   row: { flexDirection: 'row' },
   gap: { width: 15 },
-  tab: { paddingVertical: 10, justifyContent: 'center', alignItems: 'center' },
+  // The bar's own tabs are never lower than this.
+  tab: { minHeight: 48, paddingVertical: 10, justifyContent: 'center', alignItems: 'center' },
 });
