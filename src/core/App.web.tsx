@@ -12,8 +12,9 @@ import { Provider } from 'react-redux';
 import { handOverAnswers, keepAnswers } from '@/cms/api';
 import { setupBrandTranslations } from '@/i18n';
 import { FirstScreen } from '@/navigation/firstScreen/FirstScreen';
+import { askFrontPageEarly } from '@/navigation/frontPage';
 import { opensFrontPage } from '@/navigation/firstScreen/opensFrontPage';
-import { whenRowInWindow } from '@/navigation/firstScreen/rowsInWindow';
+import { matchListScroll, whenRowInWindow } from '@/navigation/firstScreen/rowsInWindow';
 import { useFirstLayout } from '@/navigation/firstScreen/useFirstLayout';
 import { loadIconFonts } from '@/navigation/icons';
 import { holdNavigation, releaseNavigation } from '@/navigation/navigationRef';
@@ -25,6 +26,27 @@ import { loadBrandFonts } from '@/theme/loadBrandFonts';
 import { quietAlerts } from './errors/alertError';
 
 setupBrandTranslations();
+
+const atFrontPage = opensFrontPage(
+  window.location.pathname,
+  window.location.search,
+  buildSettings.webBasePath,
+);
+/** Told when an answer the first screen needs has failed: the app then reports it itself. */
+let onFailure: (() => void) | null = null;
+let failed = false;
+if (atFrontPage) {
+  holdNavigation();
+  quietAlerts(true);
+  keepAnswers(() => {
+    failed = true;
+    onFailure?.();
+  });
+}
+// Asked before anything draws: the lists name the front list, which is then asked at once.
+askFrontPageEarly();
+void loadIconFonts();
+void loadBrandFonts();
 
 /** The whole app comes as a chunk of its own, after the first screen has drawn its rows. */
 const loadFullApp = () => import('./FullApp').then(({ FullApp }) => ({ default: FullApp }));
@@ -45,13 +67,14 @@ const layer: CSSProperties = {
 };
 const hidden: CSSProperties = { ...layer, visibility: 'hidden' };
 
-function LightScreen() {
+function LightScreen({ stepAside }: { stepAside: () => void }) {
   const layout = useFirstLayout(store, persistor);
   const drawn = layout !== 'waiting' && layout !== 'none';
   useEffect(() => {
     // The launch picture gives way to the first screen as it draws.
     if (drawn) void splashScreen.hide();
-  }, [drawn]);
+    if (layout === 'none') stepAside();
+  }, [drawn, layout, stepAside]);
   return drawn ? <FirstScreen layout={layout} /> : null;
 }
 
@@ -64,10 +87,8 @@ function LightScreen() {
 export default function App() {
   const [handedOver, setHandedOver] = useState(false);
   const [fetched, setFetched] = useState(false);
-  const [stepAside, setStepAside] = useState(
-    () =>
-      !opensFrontPage(window.location.pathname, window.location.search, buildSettings.webBasePath),
-  );
+  const [stepAside, setStepAside] = useState(() => !atFrontPage || failed);
+  const stepAsideNow = useCallback(() => setStepAside(true), []);
   const beneath = useRef<HTMLDivElement>(null);
   const light = useRef<HTMLDivElement>(null);
   const fetching = useRef(false);
@@ -89,15 +110,12 @@ export default function App() {
   }, []);
 
   useEffect(() => {
-    void loadIconFonts();
-    void loadBrandFonts();
     if (stepAside) {
       fetchApp();
       return undefined;
     }
-    holdNavigation();
-    quietAlerts(true);
-    keepAnswers(() => setStepAside(true));
+    onFailure = stepAsideNow;
+    if (failed) queueMicrotask(stepAsideNow);
     const root = light.current;
     if (root === null) return undefined;
     return whenRowInWindow(root, NO_ROW_WAIT_MS, () => {
@@ -105,20 +123,32 @@ export default function App() {
         window.requestIdleCallback(fetchApp, { timeout: IDLE_WAIT_MS });
       } else setTimeout(fetchApp, 0);
     });
-  }, [stepAside, fetchApp]);
+  }, [stepAside, fetchApp, stepAsideNow]);
 
   useEffect(() => {
     if (!fetched || stepAside) return undefined;
     const root = beneath.current;
     if (root === null) return undefined;
+    const deadline = Date.now() + HAND_OVER_WAIT_MS;
+    let frame = 0;
+    // A list the reader scrolled is shown where the reader left it.
+    const showWhenScrolledAlike = () => {
+      const from = light.current;
+      if (from === null || matchListScroll(from, root) || Date.now() > deadline) {
+        setHandedOver(true);
+      } else frame = requestAnimationFrame(showWhenScrolledAlike);
+    };
     let stop = whenRowInWindow(root, HAND_OVER_WAIT_MS, () => {
       // What the reader asked meanwhile is carried out beneath, then shown once drawn.
       releaseNavigation();
-      requestAnimationFrame(() => {
-        stop = whenRowInWindow(root, HAND_OVER_WAIT_MS, () => setHandedOver(true));
+      frame = requestAnimationFrame(() => {
+        stop = whenRowInWindow(root, HAND_OVER_WAIT_MS, showWhenScrolledAlike);
       });
     });
-    return () => stop();
+    return () => {
+      stop();
+      cancelAnimationFrame(frame);
+    };
   }, [fetched, stepAside]);
 
   const showLight = !handedOver && !(stepAside && fetched);
@@ -137,7 +167,9 @@ export default function App() {
       ) : null}
       {showLight ? (
         <div ref={light} style={layer} onPointerDown={fetchApp}>
-          <Provider store={store}>{stepAside ? null : <LightScreen />}</Provider>
+          <Provider store={store}>
+            {atFrontPage ? <LightScreen stepAside={stepAsideNow} /> : null}
+          </Provider>
         </div>
       ) : null}
     </>

@@ -47,3 +47,32 @@ export function whenRowInWindow(root: Element, waitMs: number, onRow: () => void
     clearTimeout(timer);
   };
 }
+
+/** The scrolling list under `root` that holds the rows on show, if any. */
+function listScroller(root: Element): HTMLElement | null {
+  const row = Array.from(root.querySelectorAll(ROW_SELECTOR)).find((node) => {
+    const box = node.getBoundingClientRect();
+    return box.height > 0 && box.right > 0 && box.left < window.innerWidth;
+  });
+  for (
+    let node = row?.parentElement ?? null;
+    node !== null && node !== root;
+    node = node.parentElement
+  ) {
+    if (/(auto|scroll)/.test(getComputedStyle(node).overflowY)) return node;
+  }
+  return null;
+}
+
+/**
+ * Scrolls the list under `to` as far as the one under `from` has been scrolled, and tells
+ * whether both now stand at the same place (a list still too short to scroll that far does not).
+ */
+export function matchListScroll(from: Element, to: Element): boolean {
+  const shown = listScroller(from);
+  const taking = listScroller(to);
+  if (shown === null || shown.scrollTop === 0) return true;
+  if (taking === null) return false;
+  if (taking.scrollTop !== shown.scrollTop) taking.scrollTop = shown.scrollTop;
+  return Math.abs(taking.scrollTop - shown.scrollTop) < 1;
+}
