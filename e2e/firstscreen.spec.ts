@@ -71,7 +71,9 @@ async function drawing(page: Page) {
       .map((node) => {
         const { x, y, width, height } = node.getBoundingClientRect();
         const box = [x, y, width, height].map((value) => Math.round(value)).join(',');
-        return `${node.getAttribute('aria-label') ?? ''}|${(node.textContent ?? '').trim()}|${box}`;
+        // A tab bar draws each label and icon twice, to fade between them: tabs go by name.
+        const label = node.getAttribute('aria-label');
+        return `${label ?? (node.textContent ?? '').trim()}|${box}`;
       });
   }, ROWS);
 }
@@ -96,7 +98,29 @@ test('the app takes over from the first screen with the same drawing and no blan
   await expect(lightScreen(page)).toHaveCount(0);
   await expect(page.getByTestId('home')).toBeVisible();
   expect(await drawing(page)).toEqual(before);
-  expect(await page.evaluate(() => (window as { __blankFrames?: number }).__blankFrames)).toBe(0);
+  const frames = await page.evaluate(() => {
+    const sampled = window as { __blankFrames?: number; __rowSeen?: boolean };
+    return { blank: sampled.__blankFrames, rowSeen: sampled.__rowSeen };
+  });
+  expect(frames).toEqual({ blank: 0, rowSeen: true });
+});
+
+test('a list scrolled before the hand-over is shown where the reader left it', async ({
+  page,
+}, testInfo) => {
+  skipWithoutFirstScreen(testInfo.project.name);
+  const release = await holdApp(page);
+  await page.goto('/');
+  const row = lightRow(page);
+  await expect(row).toBeVisible();
+  await row.hover();
+  await page.mouse.wheel(0, 400);
+  await expect.poll(async () => (await row.boundingBox())?.y ?? 0).toBeLessThan(0);
+  const before = await drawing(page);
+
+  release();
+  await expect(lightScreen(page)).toHaveCount(0);
+  expect(await drawing(page)).toEqual(before);
 });
 
 test('a row tapped before the hand-over opens its article after it', async ({ page }, testInfo) => {
