@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { fetchLayoutList, prefetchFirstPage } from '@/cms/api';
 import { currentBrand } from '@/core/brand';
 import type { AppStore } from '@/state/store';
+import { whenRestored } from '@/state/whenRestored';
 import type { Persistor } from 'redux-persist';
 
 import { frontPageList } from '../frontPage';
@@ -10,20 +11,6 @@ import { firstLayoutOf, type FirstLayout } from './firstLayout';
 
 /** Still waiting, the layout to draw, or `'none'` when the first screen steps aside. */
 export type FirstLayoutState = FirstLayout | 'waiting' | 'none';
-
-function whenRestored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return false;
-      resolve();
-      return true;
-    };
-    if (check()) return;
-    const stop = persistor.subscribe(() => {
-      if (check()) stop();
-    });
-  });
-}
 
 /**
  * The tab lists the first screen draws: the stored ones once the store is restored, otherwise
