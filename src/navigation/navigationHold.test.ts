@@ -20,6 +20,8 @@ describe('navigation held while the first screen stands in', () => {
     });
   });
 
+  afterEach(() => jest.restoreAllMocks());
+
   it('carries out every tap in order once released, and not before', () => {
     holdNavigation();
     ready = true;

@@ -45,6 +45,8 @@ beforeEach(() => {
   fakeStorage.reset();
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('the web first screen', () => {
   it('draws the answered tabs, the bottom bar and the front list with the app rows', async () => {
     answerCms();
