@@ -14,7 +14,7 @@ import { setupBrandTranslations } from '@/i18n';
 import { FirstScreen } from '@/navigation/firstScreen/FirstScreen';
 import { askFrontPageEarly } from '@/navigation/frontPage';
 import { opensFrontPage } from '@/navigation/firstScreen/opensFrontPage';
-import { matchListScroll, whenRowInWindow } from '@/navigation/firstScreen/rowsInWindow';
+import { matchListScroll, whenFrontDrawn } from '@/navigation/firstScreen/rowsInWindow';
 import { useFirstLayout } from '@/navigation/firstScreen/useFirstLayout';
 import { loadIconFonts } from '@/navigation/icons';
 import { holdNavigation, releaseNavigation } from '@/navigation/navigationRef';
@@ -57,7 +57,7 @@ const IDLE_WAIT_MS = 1500;
 /** Without rows (an empty list), the first screen fetches the app after this all the same. */
 const NO_ROW_WAIT_MS = 3000;
 /** How long the app beneath may take to draw its rows before it is shown all the same. */
-const HAND_OVER_WAIT_MS = 4000;
+const HAND_OVER_WAIT_MS = 3000;
 
 const layer: CSSProperties = {
   position: 'absolute',
@@ -118,7 +118,7 @@ export default function App() {
     if (failed) queueMicrotask(stepAsideNow);
     const root = light.current;
     if (root === null) return undefined;
-    return whenRowInWindow(root, NO_ROW_WAIT_MS, () => {
+    return whenFrontDrawn(root, NO_ROW_WAIT_MS, () => {
       if (typeof window.requestIdleCallback === 'function') {
         window.requestIdleCallback(fetchApp, { timeout: IDLE_WAIT_MS });
       } else setTimeout(fetchApp, 0);
@@ -129,7 +129,7 @@ export default function App() {
     if (!fetched || stepAside) return undefined;
     const root = beneath.current;
     if (root === null) return undefined;
-    const deadline = Date.now() + HAND_OVER_WAIT_MS;
+    const deadline = Date.now() + 2 * HAND_OVER_WAIT_MS;
     let frame = 0;
     // A list the reader scrolled is shown where the reader left it.
     const showWhenScrolledAlike = () => {
@@ -138,11 +138,14 @@ export default function App() {
         setHandedOver(true);
       } else frame = requestAnimationFrame(showWhenScrolledAlike);
     };
-    let stop = whenRowInWindow(root, HAND_OVER_WAIT_MS, () => {
+    let stop = whenFrontDrawn(root, HAND_OVER_WAIT_MS, () => {
       // What the reader asked meanwhile is carried out beneath, then shown once drawn.
-      releaseNavigation();
+      if (!releaseNavigation()) {
+        showWhenScrolledAlike();
+        return;
+      }
       frame = requestAnimationFrame(() => {
-        stop = whenRowInWindow(root, HAND_OVER_WAIT_MS, showWhenScrolledAlike);
+        stop = whenFrontDrawn(root, HAND_OVER_WAIT_MS, showWhenScrolledAlike);
       });
     });
     return () => {

@@ -41,16 +41,21 @@ export function holdNavigation(): void {
   held ??= [];
 }
 
-/** Carries out what waited, as soon as the container can take it. */
-export function releaseNavigation(): void {
-  if (held === null) return;
+/**
+ * Carries out what waited, as soon as the container can take it; tells whether anything waited
+ * (`false` when nothing was held).
+ */
+export function releaseNavigation(): boolean {
+  if (held === null) return false;
+  const waited = held.length > 0;
   if (!navigationRef.isReady()) {
     setTimeout(releaseNavigation, 50);
-    return;
+    return waited;
   }
   const waiting = held;
   held = null;
   waiting.forEach((carryOut) => carryOut());
+  return waited;
 }
 
 function whenShown(carryOut: () => void): void {

@@ -22,30 +22,60 @@ export function hasRowInWindow(root: Element): boolean {
 }
 
 /**
- * Calls `onRow` once, on the first frame after a row under `root` lies in the window, or when
- * `waitMs` has passed without one. Returns a function that stops watching.
+ * What a front page draws when it settles without rows: tab lists that came back empty, a list
+ * without articles, a screen whose code failed. Each may show for a moment while the answers are
+ * taken, so it counts only once it has stayed that long.
  */
-export function whenRowInWindow(root: Element, waitMs: number, onRow: () => void): () => void {
+const SETTLED_SELECTOR = [
+  'top-tabs-empty',
+  'bottom-tabs-empty',
+  'empty-result',
+  'screen-load-failed',
+]
+  .map((id) => `[data-testid="${id}"]`)
+  .join(',');
+export const SETTLED_MS = 500;
+
+/**
+ * Calls `onDrawn` once: on the first frame after a row under `root` lies in the window, once
+ * the front page under `root` has settled without rows for `SETTLED_MS`, or when `waitMs` has
+ * passed. Returns a function that stops watching.
+ */
+export function whenFrontDrawn(root: Element, waitMs: number, onDrawn: () => void): () => void {
   let done = false;
-  const finish = () => {
-    if (done) return;
+  let settling: ReturnType<typeof setTimeout> | undefined;
+  const stop = () => {
     done = true;
     observer.disconnect();
     clearTimeout(timer);
-    onRow();
+    clearTimeout(settling);
+  };
+  const finish = () => {
+    if (done) return;
+    stop();
+    onDrawn();
   };
   const check = () => {
-    if (!done && hasRowInWindow(root)) requestAnimationFrame(finish);
+    if (done) return;
+    if (hasRowInWindow(root)) {
+      requestAnimationFrame(finish);
+      return;
+    }
+    const settled = root.querySelector(SETTLED_SELECTOR) !== null;
+    if (!settled) {
+      clearTimeout(settling);
+      settling = undefined;
+    } else if (settling === undefined) {
+      settling = setTimeout(() => {
+        if (root.querySelector(SETTLED_SELECTOR) !== null) finish();
+      }, SETTLED_MS);
+    }
   };
   const observer = new MutationObserver(check);
   observer.observe(root, { childList: true, subtree: true, attributes: true });
   const timer = setTimeout(finish, waitMs);
   check();
-  return () => {
-    done = true;
-    observer.disconnect();
-    clearTimeout(timer);
-  };
+  return stop;
 }
 
 /** The scrolling list under `root` that holds the rows on show, if any. */
