@@ -36,6 +36,9 @@ const BLANK_FRAME_SAMPLER = `
   requestAnimationFrame(sample);
 `;
 
+/** A page whose app chunk is held: its load event waits for the chunk, so only its text is awaited. */
+const HELD = { waitUntil: 'domcontentloaded' } as const;
+
 /** Holds the whole app's chunk until the returned function lets it through. */
 async function holdApp(page: Page): Promise<() => void> {
   let release: () => void = () => undefined;
@@ -89,7 +92,7 @@ test('the app takes over from the first screen with the same drawing and no blan
   skipWithoutFirstScreen(testInfo.project.name);
   await page.addInitScript(BLANK_FRAME_SAMPLER);
   const release = await holdApp(page);
-  await page.goto('/');
+  await page.goto('/', HELD);
   await expect(lightRow(page)).toBeVisible();
   const before = await drawing(page);
   expect(before.length).toBeGreaterThan(4);
@@ -110,7 +113,7 @@ test('a list scrolled before the hand-over is shown where the reader left it', a
 }, testInfo) => {
   skipWithoutFirstScreen(testInfo.project.name);
   const release = await holdApp(page);
-  await page.goto('/');
+  await page.goto('/', HELD);
   const row = lightRow(page);
   await expect(row).toBeVisible();
   await row.hover();
@@ -126,7 +129,7 @@ test('a list scrolled before the hand-over is shown where the reader left it', a
 test('a row tapped before the hand-over opens its article after it', async ({ page }, testInfo) => {
   skipWithoutFirstScreen(testInfo.project.name);
   const release = await holdApp(page);
-  await page.goto('/');
+  await page.goto('/', HELD);
   const row = lightRow(page);
   const title =
     (await row
@@ -150,7 +153,7 @@ test('a section tab tapped before the hand-over is shown, and stays on show afte
   skipWithoutFirstScreen(testInfo.project.name);
   const tab = SECTION_TAB[brandOf(testInfo.project.name)];
   const release = await holdApp(page);
-  await page.goto('/');
+  await page.goto('/', HELD);
   await expect(lightRow(page)).toBeVisible();
   await page.getByTestId(`first-top-tab-${tab}`).click();
   await expect(page.getByTestId(`first-top-tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
@@ -176,7 +179,7 @@ test('a stored layout draws the tabs before the CMS has answered', async ({ page
     () => undefined,
   );
   await holdApp(page);
-  await page.reload();
+  await page.reload(HELD);
   await expect(page.getByTestId(`first-top-tab-${firstTab ?? ''}`)).toBeVisible();
   await expect(page.getByTestId('first-main-header')).toBeVisible();
 });

@@ -14,7 +14,7 @@ import { setupBrandTranslations } from '@/i18n';
 import { FirstScreen } from '@/navigation/firstScreen/FirstScreen';
 import { askFrontPageEarly } from '@/navigation/frontPage';
 import { opensFrontPage } from '@/navigation/firstScreen/opensFrontPage';
-import { matchListScroll, whenFrontDrawn } from '@/navigation/firstScreen/rowsInWindow';
+import { drawnAlike, whenFrontDrawn } from '@/navigation/firstScreen/rowsInWindow';
 import { useFirstLayout } from '@/navigation/firstScreen/useFirstLayout';
 import { loadIconFonts } from '@/navigation/icons';
 import { holdNavigation, releaseNavigation } from '@/navigation/navigationRef';
@@ -129,23 +129,23 @@ export default function App() {
     if (!fetched || stepAside) return undefined;
     const root = beneath.current;
     if (root === null) return undefined;
-    const deadline = Date.now() + 2 * HAND_OVER_WAIT_MS;
+    const deadline = Date.now() + HAND_OVER_WAIT_MS;
     let frame = 0;
     // A list the reader scrolled is shown where the reader left it.
     const showWhenScrolledAlike = () => {
       const from = light.current;
-      if (from === null || matchListScroll(from, root) || Date.now() > deadline) {
+      if (from === null || drawnAlike(from, root) || Date.now() > deadline) {
         setHandedOver(true);
       } else frame = requestAnimationFrame(showWhenScrolledAlike);
     };
     let stop = whenFrontDrawn(root, HAND_OVER_WAIT_MS, () => {
-      // What the reader asked meanwhile is carried out beneath, then shown once drawn.
       if (!releaseNavigation()) {
         showWhenScrolledAlike();
         return;
       }
+      // What the reader asked meanwhile is carried out beneath, then shown once drawn.
       frame = requestAnimationFrame(() => {
-        stop = whenFrontDrawn(root, HAND_OVER_WAIT_MS, showWhenScrolledAlike);
+        stop = whenFrontDrawn(root, HAND_OVER_WAIT_MS, () => setHandedOver(true));
       });
     });
     return () => {

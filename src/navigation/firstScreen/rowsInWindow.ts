@@ -94,15 +94,29 @@ function listScroller(root: Element): HTMLElement | null {
   return null;
 }
 
+function rowsInWindow(root: Element): number {
+  return Array.from(root.querySelectorAll(ROW_SELECTOR)).filter((row) => {
+    const box = row.getBoundingClientRect();
+    return (
+      box.height > 0 &&
+      box.right > 0 &&
+      box.left < window.innerWidth &&
+      box.bottom > 0 &&
+      box.top < window.innerHeight
+    );
+  }).length;
+}
+
 /**
  * Scrolls the list under `to` as far as the one under `from` has been scrolled, and tells
- * whether both now stand at the same place (a list still too short to scroll that far does not).
+ * whether both now show the same rows there (a list still too short to scroll that far, or
+ * still drawing the rows at the new place, does not).
  */
-export function matchListScroll(from: Element, to: Element): boolean {
+export function drawnAlike(from: Element, to: Element): boolean {
   const shown = listScroller(from);
   const taking = listScroller(to);
-  if (shown === null || shown.scrollTop === 0) return true;
+  if (shown === null) return true;
   if (taking === null) return false;
   if (taking.scrollTop !== shown.scrollTop) taking.scrollTop = shown.scrollTop;
-  return Math.abs(taking.scrollTop - shown.scrollTop) < 1;
+  return Math.abs(taking.scrollTop - shown.scrollTop) < 1 && rowsInWindow(to) >= rowsInWindow(from);
 }
