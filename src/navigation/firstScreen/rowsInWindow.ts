@@ -1,24 +1,29 @@
+const byTestIds = (ids: readonly string[]) => ids.map((id) => `[data-testid="${id}"]`).join(',');
+
 /** Every cell a front list draws a row with. */
-export const ROW_SELECTOR = [
+const ROW_SELECTOR = byTestIds([
   'article-item',
   'article-item-small',
   'article-item-nimbria',
   'latest-news-item',
-]
-  .map((id) => `[data-testid="${id}"]`)
-  .join(',');
+]);
 
-/** Whether a row of the list under `root` lies in the window: pages of other tabs lie beside it. */
-export function hasRowInWindow(root: Element): boolean {
-  return Array.from(root.querySelectorAll(ROW_SELECTOR)).some((row) => {
+/** The rows under `root` that lie in the window: pages of other tabs lie beside it. */
+function rowsInWindow(root: Element): Element[] {
+  return Array.from(root.querySelectorAll(ROW_SELECTOR)).filter((row) => {
     const box = row.getBoundingClientRect();
     return (
       box.height > 0 &&
       box.right > 0 &&
       box.left < window.innerWidth &&
+      box.bottom > 0 &&
       box.top < window.innerHeight
     );
   });
+}
+
+function hasRowInWindow(root: Element): boolean {
+  return rowsInWindow(root).length > 0;
 }
 
 /**
@@ -26,15 +31,13 @@ export function hasRowInWindow(root: Element): boolean {
  * without articles, a screen whose code failed. Each may show for a moment while the answers are
  * taken, so it counts only once it has stayed that long.
  */
-const SETTLED_SELECTOR = [
+const SETTLED_SELECTOR = byTestIds([
   'top-tabs-empty',
   'bottom-tabs-empty',
   'empty-result',
   'screen-load-failed',
-]
-  .map((id) => `[data-testid="${id}"]`)
-  .join(',');
-export const SETTLED_MS = 500;
+]);
+const SETTLED_MS = 500;
 
 /**
  * Calls `onDrawn` once: on the first frame after a row under `root` lies in the window, once
@@ -80,10 +83,7 @@ export function whenFrontDrawn(root: Element, waitMs: number, onDrawn: () => voi
 
 /** The scrolling list under `root` that holds the rows on show, if any. */
 function listScroller(root: Element): HTMLElement | null {
-  const row = Array.from(root.querySelectorAll(ROW_SELECTOR)).find((node) => {
-    const box = node.getBoundingClientRect();
-    return box.height > 0 && box.right > 0 && box.left < window.innerWidth;
-  });
+  const [row] = rowsInWindow(root);
   for (
     let node = row?.parentElement ?? null;
     node !== null && node !== root;
@@ -92,19 +92,6 @@ function listScroller(root: Element): HTMLElement | null {
     if (/(auto|scroll)/.test(getComputedStyle(node).overflowY)) return node;
   }
   return null;
-}
-
-function rowsInWindow(root: Element): number {
-  return Array.from(root.querySelectorAll(ROW_SELECTOR)).filter((row) => {
-    const box = row.getBoundingClientRect();
-    return (
-      box.height > 0 &&
-      box.right > 0 &&
-      box.left < window.innerWidth &&
-      box.bottom > 0 &&
-      box.top < window.innerHeight
-    );
-  }).length;
 }
 
 /**
@@ -118,5 +105,8 @@ export function drawnAlike(from: Element, to: Element): boolean {
   if (shown === null) return true;
   if (taking === null) return false;
   if (taking.scrollTop !== shown.scrollTop) taking.scrollTop = shown.scrollTop;
-  return Math.abs(taking.scrollTop - shown.scrollTop) < 1 && rowsInWindow(to) >= rowsInWindow(from);
+  return (
+    Math.abs(taking.scrollTop - shown.scrollTop) < 1 &&
+    rowsInWindow(to).length >= rowsInWindow(from).length
+  );
 }
