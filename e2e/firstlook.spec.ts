@@ -86,9 +86,13 @@ test('an article whose code cannot be fetched says so, and a retry opens it', as
   const brand = brandOf(testInfo.project.name);
   const entry = await (await page.request.get('/')).text();
   const firstDownload = new Set(Array.from(entry.matchAll(/src="([^"]+\.js)"/g), (m) => m[1]));
-  // Only the scripts fetched after the first download are refused: the lazily loaded screens.
+  // Only the scripts fetched after the first download and the app's own chunk are refused: the
+  // lazily loaded screens.
   await page.route(
-    (url) => url.pathname.startsWith('/_expo/static/js/') && !firstDownload.has(url.pathname),
+    (url) =>
+      url.pathname.startsWith('/_expo/static/js/') &&
+      !firstDownload.has(url.pathname) &&
+      !/\/FullApp-[^/]*\.js$/.test(url.pathname),
     (route) => route.abort('connectionreset'),
   );
   consoleWatch.allow(/Failed to load resource/);

@@ -49,6 +49,8 @@ test('a hostile article body stays in place, opens no window and settles at its 
   await answerViewWith(page, HOSTILE_ARTICLE_ID);
   await page.goto('/');
   await page.getByTestId(LARGE_CELL[brand]).first().click();
+  // A tap made on the first screen opens the article once the app has taken over.
+  await expect(page.getByTestId('article-page')).toBeVisible();
   const appAddress = page.url();
   const addresses: string[] = [];
   for (let waited = 0; waited < WATCH_MS; waited += SAMPLE_MS) {

@@ -182,7 +182,8 @@ test.describe('with notifications allowed', () => {
     );
 
     await page.goto('/');
-    await expect(page.getByTestId(LARGE_CELL[brand]).first()).toBeVisible();
+    // The app's own front page, not the first screen before it: the app registers the worker.
+    await expect(page.getByTestId('home').getByTestId(LARGE_CELL[brand]).first()).toBeVisible();
     const worker = await push.worker();
 
     const first = await articleTitle(request, brand, 22580);

@@ -7,7 +7,14 @@ const DISPLAY_NAMES: Record<string, string> = {
   Ostrevan: 'Ostrevan',
 };
 
-for (const path of ['/', '/article/12/deep-link-path']) {
+// The deep link names an article the stand-in has: one it lacks answers 404, a failure the
+// reader meets, which the test would see or miss depending on when it looked.
+const STARTS: readonly (readonly [string, string])[] = [
+  ['/', 'home'],
+  ['/article/22800/deep-link-path', 'article-page'],
+];
+
+for (const [path, screen] of STARTS) {
   test(`the app starts at ${path} right to left, the splash leaves and nothing fails`, async ({
     page,
   }, testInfo) => {
@@ -20,9 +27,12 @@ for (const path of ['/', '/article/12/deep-link-path']) {
     await page.goto(path);
 
     await expect(page.getByTestId('app-root')).toBeVisible();
+    await expect(page.getByTestId(screen)).toBeVisible();
     await expect(page.locator('#splash')).toHaveCount(0);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect(page).toHaveTitle(DISPLAY_NAMES[testInfo.project.name]);
+    const name = DISPLAY_NAMES[testInfo.project.name];
+    // An article's page carries its own title before the app's name.
+    await expect(page).toHaveTitle(path === '/' ? name : new RegExp(`. - ${name}$`));
     expect(problems).toEqual([]);
   });
 }

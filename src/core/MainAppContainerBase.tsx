@@ -12,6 +12,7 @@ import { usePushAndLinks } from '@/notifications/usePushAndLinks';
 import {
   currentRouteName,
   matomoRef,
+  navigationHeld,
   navigationRef,
   routeNameRef,
 } from '@/navigation/navigationRef';
@@ -68,7 +69,8 @@ export function MainAppContainerBase({ matomo }: Props) {
           // The title follows the screen through `followScreens`, which also sees parameter changes.
           documentTitle={{ enabled: false }}
           onReady={() => {
-            markFullAppReady();
+            // Beneath a first screen the navigators are not on show yet: the hand-over marks it.
+            if (!navigationHeld()) markFullAppReady();
             addressing.onReady(() => reporting.onReady(currentRouteName()));
           }}
           onStateChange={() =>

@@ -31,6 +31,43 @@ export function currentRouteName(): string | undefined {
   return name === undefined ? undefined : addressNameOf(name);
 }
 
+/**
+ * While the web's first screen stands in for the navigators, what a reader asks of them waits
+ * here and is carried out in order once they are on show; otherwise it goes straight through.
+ */
+let held: (() => void)[] | null = null;
+
+export function holdNavigation(): void {
+  held ??= [];
+}
+
+/**
+ * Carries out what waited, as soon as the container can take it; tells whether anything waited
+ * (`false` when nothing was held).
+ */
+export function releaseNavigation(): boolean {
+  if (held === null) return false;
+  const waited = held.length > 0;
+  if (!navigationRef.isReady()) {
+    setTimeout(releaseNavigation, 50);
+    return waited;
+  }
+  const waiting = held;
+  held = null;
+  waiting.forEach((carryOut) => carryOut());
+  return waited;
+}
+
+/** Whether a first screen still stands in front of the navigators. */
+export function navigationHeld(): boolean {
+  return held !== null;
+}
+
+function whenShown(carryOut: () => void): void {
+  if (held !== null) held.push(carryOut);
+  else if (navigationRef.isReady()) carryOut();
+}
+
 /** Entering a stack with a screen it already holds goes back to that entry, at every depth. */
 function returningParams(params: RouteParams): RouteParams {
   if (params === undefined || typeof params.screen !== 'string') return params;
@@ -42,14 +79,14 @@ function returningParams(params: RouteParams): RouteParams {
 
 export function navigate<Name extends RouteName>(...args: RouteArgs<Name>): void;
 export function navigate(name: string, params?: RouteParams): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate(name, returningParams(params), { pop: true }));
+  whenShown(() =>
+    navigationRef.dispatch(CommonActions.navigate(name, returningParams(params), { pop: true })),
+  );
 }
 
 export function push<Name extends RouteName>(...args: RouteArgs<Name>): void;
 export function push(name: string, params?: RouteParams): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.push(name, params));
+  whenShown(() => navigationRef.dispatch(StackActions.push(name, params)));
 }
 
 export function back(): void {
@@ -59,6 +96,5 @@ export function back(): void {
 
 /** Toggles the side drawer. */
 export function dispatch(): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(DrawerActions.toggleDrawer());
+  whenShown(() => navigationRef.dispatch(DrawerActions.toggleDrawer()));
 }

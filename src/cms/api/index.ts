@@ -30,3 +30,4 @@ export {
   sendChannelRegistration,
   type RegistrationAnswer,
 } from './channels';
+export { handOverAnswers, keepAnswers } from './keptAnswers';

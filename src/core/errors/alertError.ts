@@ -10,6 +10,17 @@ export function errorTitle(error: unknown): string {
   return String(error);
 }
 
+let quiet = false;
+
+/**
+ * While the web's first screen stands in for the app, its failures are kept for the app that
+ * takes over, which reports them once itself.
+ */
+export function quietAlerts(on: boolean): void {
+  quiet = on;
+}
+
 export function alertError(error: unknown): void {
+  if (quiet) return;
   alertDialog.show(errorTitle(error));
 }

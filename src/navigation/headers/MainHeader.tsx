@@ -11,6 +11,8 @@ import { logoBox } from './headerRules';
 
 export interface MainHeaderProps {
   handleLogoPress?: () => void;
+  /** Names the controls apart from the app's own, as the web's first screen does. */
+  testIDPrefix?: string;
 }
 
 const ICON_SIZE = 30;
@@ -19,23 +21,31 @@ const ICON_SIZE = 30;
  * Right to left, the row's first control sits at the right-hand edge: the drawer button, then
  * the logo in the middle, then the search button at the left-hand edge.
  */
-export function MainHeader({ handleLogoPress }: MainHeaderProps) {
+export function MainHeader({ handleLogoPress, testIDPrefix = '' }: MainHeaderProps) {
   return (
     <View
       style={[commonStyles.MainHeaderStyles.container, brandStyleSheet.MainHeaderStyles.container]}
-      testID="main-header"
+      testID={`${testIDPrefix}main-header`}
       role="banner"
     >
-      <HeaderButton label={t('a11y.menu')} onPress={dispatch} testID="header-drawer">
+      <HeaderButton
+        label={t('a11y.menu')}
+        onPress={dispatch}
+        testID={`${testIDPrefix}header-drawer`}
+      >
         <Feather name="align-right" size={ICON_SIZE} color={brandPalette.Black} />
       </HeaderButton>
-      <HeaderButton label={t('a11y.home')} onPress={handleLogoPress} testID="header-logo">
+      <HeaderButton
+        label={t('a11y.home')}
+        onPress={handleLogoPress}
+        testID={`${testIDPrefix}header-logo`}
+      >
         <Image source={brandProfile.LogoPath} style={[styles.logo, logoBox(currentBrand)]} />
       </HeaderButton>
       <HeaderButton
         label={t('Search')}
         onPress={() => navigate('SearchStack')}
-        testID="header-search"
+        testID={`${testIDPrefix}header-search`}
       >
         <Ionicons name="search" size={ICON_SIZE} color={brandPalette.Black} />
       </HeaderButton>

@@ -26,13 +26,11 @@ import {
   tabRouteName,
   type BottomTabDefinition,
 } from './bottomTabDefinitions';
+import { TAB_BAR_HEIGHT } from './tabBarHeight';
 import { TabIcon } from './TabIcon';
 import { TopTabNavigation } from './TopTabNavigation';
 
 const BottomTabs = createBottomTabNavigator();
-
-// Room for the space above the icons, the icon, the gap, a label line and the space below it.
-const TAB_BAR_HEIGHT = 12 + 22 + 7 + 24 + 14;
 
 function TabPage({ tab }: { tab: BottomTabDefinition }) {
   switch (tab.kind) {

@@ -1,0 +1,183 @@
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
+import { Provider } from 'react-redux';
+
+import { handOverAnswers, keepAnswers } from '@/cms/api';
+import { setupBrandTranslations } from '@/i18n';
+import { FirstScreen } from '@/navigation/firstScreen/FirstScreen';
+import { askFrontPageEarly } from '@/navigation/frontPage';
+import { opensFrontPage } from '@/navigation/firstScreen/opensFrontPage';
+import { drawnAlike, whenFrontDrawn } from '@/navigation/firstScreen/rowsInWindow';
+import { useFirstLayout } from '@/navigation/firstScreen/useFirstLayout';
+import { loadIconFonts } from '@/navigation/icons';
+import { holdNavigation, releaseNavigation } from '@/navigation/navigationRef';
+import { buildSettings } from '@/platform/config';
+import { splashScreen } from '@/platform/splash';
+import { persistor, store } from '@/state/store';
+import { loadBrandFonts } from '@/theme/loadBrandFonts';
+
+import { quietAlerts } from './errors/alertError';
+import { markFullAppReady } from './perfMarks';
+
+setupBrandTranslations();
+
+const atFrontPage = opensFrontPage(
+  window.location.pathname,
+  window.location.search,
+  buildSettings.webBasePath,
+);
+/** Told when an answer the first screen needs has failed: the app then reports it itself. */
+let onFailure: (() => void) | null = null;
+let failed = false;
+if (atFrontPage) {
+  holdNavigation();
+  quietAlerts(true);
+  keepAnswers(() => {
+    failed = true;
+    onFailure?.();
+  });
+}
+// Asked before anything draws: the lists name the front list, which is then asked at once.
+askFrontPageEarly();
+void loadIconFonts();
+void loadBrandFonts();
+
+/** The whole app comes as a chunk of its own, after the first screen has drawn its rows. */
+const loadFullApp = () => import('./FullApp').then(({ FullApp }) => ({ default: FullApp }));
+const FullApp = lazy(loadFullApp);
+
+/** How long the first screen waits for the browser to be idle before it fetches the app. */
+const IDLE_WAIT_MS = 1500;
+/** Without rows (an empty list), the first screen fetches the app after this all the same. */
+const NO_ROW_WAIT_MS = 3000;
+/** How long the app beneath may take to draw its rows before it is shown all the same. */
+const HAND_OVER_WAIT_MS = 3000;
+
+const layer: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+};
+const hidden: CSSProperties = { ...layer, visibility: 'hidden' };
+
+function LightScreen({ stepAside }: { stepAside: () => void }) {
+  const layout = useFirstLayout(store, persistor);
+  const drawn = layout !== 'waiting' && layout !== 'none';
+  useEffect(() => {
+    // The launch picture gives way to the first screen as it draws.
+    if (drawn) void splashScreen.hide();
+    if (layout === 'none') stepAside();
+  }, [drawn, layout, stepAside]);
+  return drawn ? <FirstScreen layout={layout} /> : null;
+}
+
+/**
+ * The web app. At its front page it first draws a light copy of it, then fetches the whole app
+ * when the browser is idle (at once if the reader taps), lets it draw beneath, carries out what
+ * the reader asked meanwhile and shows it in place of the copy, alike to the pixel. Opened at
+ * any other address, or when the copy cannot draw the front page, the app is shown at once.
+ */
+export default function App() {
+  const [handedOver, setHandedOver] = useState(false);
+  const [fetched, setFetched] = useState(false);
+  const [stepAside, setStepAside] = useState(() => !atFrontPage || failed);
+  const stepAsideNow = useCallback(() => setStepAside(true), []);
+  const beneath = useRef<HTMLDivElement>(null);
+  const light = useRef<HTMLDivElement>(null);
+  const fetching = useRef(false);
+
+  const fetchApp = useCallback(() => {
+    if (fetching.current) return;
+    fetching.current = true;
+    loadFullApp().then(
+      () => {
+        handOverAnswers();
+        quietAlerts(false);
+        setFetched(true);
+      },
+      // A failed download is tried again at the reader's next tap.
+      () => {
+        fetching.current = false;
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    if (stepAside) {
+      fetchApp();
+      return undefined;
+    }
+    onFailure = stepAsideNow;
+    if (failed) queueMicrotask(stepAsideNow);
+    const root = light.current;
+    if (root === null) return undefined;
+    return whenFrontDrawn(root, NO_ROW_WAIT_MS, () => {
+      if (typeof window.requestIdleCallback === 'function') {
+        window.requestIdleCallback(fetchApp, { timeout: IDLE_WAIT_MS });
+      } else setTimeout(fetchApp, 0);
+    });
+  }, [stepAside, fetchApp, stepAsideNow]);
+
+  useEffect(() => {
+    if (!fetched || stepAside) return undefined;
+    const root = beneath.current;
+    if (root === null) return undefined;
+    const deadline = Date.now() + HAND_OVER_WAIT_MS;
+    let frame = 0;
+    // A list the reader scrolled is shown where the reader left it.
+    const showWhenScrolledAlike = () => {
+      const from = light.current;
+      if (from === null || drawnAlike(from, root) || Date.now() > deadline) {
+        setHandedOver(true);
+      } else frame = requestAnimationFrame(showWhenScrolledAlike);
+    };
+    let stop = whenFrontDrawn(root, HAND_OVER_WAIT_MS, () => {
+      if (!releaseNavigation()) {
+        showWhenScrolledAlike();
+        return;
+      }
+      // What the reader asked meanwhile is carried out beneath, then shown once drawn.
+      frame = requestAnimationFrame(() => {
+        stop = whenFrontDrawn(root, HAND_OVER_WAIT_MS, () => setHandedOver(true));
+      });
+    });
+    return () => {
+      stop();
+      cancelAnimationFrame(frame);
+    };
+  }, [fetched, stepAside]);
+
+  const showLight = !handedOver && !(stepAside && fetched);
+  useEffect(() => {
+    if (showLight) return;
+    releaseNavigation();
+    markFullAppReady();
+  }, [showLight]);
+
+  return (
+    <>
+      {fetched ? (
+        <div ref={beneath} style={showLight ? hidden : layer} aria-hidden={showLight}>
+          <Suspense fallback={null}>
+            <FullApp />
+          </Suspense>
+        </div>
+      ) : null}
+      {showLight ? (
+        <div ref={light} style={layer} onPointerDown={fetchApp}>
+          <Provider store={store}>
+            {atFrontPage ? <LightScreen stepAside={stepAsideNow} /> : null}
+          </Provider>
+        </div>
+      ) : null}
+    </>
+  );
+}

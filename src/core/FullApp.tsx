@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { deviceInfo } from '@/platform/deviceInfo';
+import { setupBrandTranslations } from '@/i18n';
+import { askFrontPageEarly } from '@/navigation/frontPage';
+import { loadIconFonts } from '@/navigation/icons';
+import { persistor, store } from '@/state/store';
+import { useBrandFonts } from '@/theme/useBrandFonts';
+
+import { brandProfile } from './brand/brandProfile';
+import { currentBrand } from './brand/getEnv';
+import { RootApp } from './RootApp';
+import { runStartupSteps } from './startup/runStartupSteps';
+
+// Every screen looks its texts up from the first one on, so the tables are ready before any draws.
+setupBrandTranslations();
+
+/** The whole app: store, restored state and every navigator. */
+export function FullApp() {
+  // Text drawn before the brand's fonts arrive would jump to them a moment later. A browser
+  // draws it in a stand-in face and swaps it when the files arrive, so the web does not wait.
+  const fontsReady = useBrandFonts() || Platform.OS === 'web';
+  useEffect(() => {
+    askFrontPageEarly();
+    void loadIconFonts();
+    void runStartupSteps({ brand: currentBrand, lang: brandProfile.lang, os: deviceInfo.os });
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        {fontsReady ? <RootApp /> : null}
+      </PersistGate>
+    </Provider>
+  );
+}
