@@ -92,9 +92,18 @@ test('a later start asks the front list from the stored tab lists, before their 
   test.skip(!opensOnAList(testInfo.project.name), 'no list to ask');
   await page.goto('/');
   await frontPageShown(page);
+  // The first screen draws rows before the app beneath it has stored the lists it answered.
   await expect
     .poll(() =>
-      page.evaluate(() => ['@bottomTab', '@topTab'].every((key) => localStorage.getItem(key))),
+      page.evaluate(() =>
+        [
+          ['@bottomTab', 'bottomTab'],
+          ['@topTab', 'topTab'],
+        ].every(([key, field]) => {
+          const slice = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
+          return (JSON.parse(slice[field] ?? '[]') as unknown[]).length > 0;
+        }),
+      ),
     )
     .toBe(true);
 
