@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { fetchLayoutList, prefetchFirstPage } from '@/cms/api';
+import { fetchLayoutList } from '@/cms/api';
 import { currentBrand } from '@/core/brand';
 import type { AppStore } from '@/state/store';
 import { whenRestored } from '@/state/whenRestored';
 import type { Persistor } from 'redux-persist';
 
-import { frontPageList } from '../frontPageList';
 import { firstLayoutOf, type FirstLayout } from './firstLayout';
 
 /** Still waiting, the layout to draw, or `'none'` when the first screen steps aside. */
@@ -14,8 +13,8 @@ export type FirstLayoutState = FirstLayout | 'waiting' | 'none';
 
 /**
  * The tab lists the first screen draws: the stored ones once the store is restored, otherwise
- * the CMS answers. The front list is asked as soon as either names it. Both lists are asked in
- * any case, for the app that takes over to read.
+ * the CMS answers. The front list is asked by the page's own script and `askFrontPageEarly`,
+ * from the same lists. Both lists are asked in any case, for the app that takes over to read.
  */
 export function useFirstLayout(store: AppStore, persistor: Persistor): FirstLayoutState {
   const [state, setState] = useState<FirstLayoutState>('waiting');
@@ -29,15 +28,11 @@ export function useFirstLayout(store: AppStore, persistor: Persistor): FirstLayo
       const { bottomTab, topTab } = store.getState();
       const stored = firstLayoutOf(currentBrand, bottomTab.bottomTab, topTab.topTab);
       if (stored !== null) {
-        const list = frontPageList(currentBrand, bottomTab.bottomTab, topTab.topTab);
-        if (list !== null) prefetchFirstPage(list);
         show(stored);
         return;
       }
       answered.then(
         ([bottomBar, homePage]) => {
-          const list = frontPageList(currentBrand, bottomBar, homePage);
-          if (list !== null) prefetchFirstPage(list);
           show(firstLayoutOf(currentBrand, bottomBar, homePage) ?? 'none');
         },
         () => show('none'),
