@@ -19,7 +19,10 @@ export const scrollToEnd = (view: Locator) => scrollTo(view, 'end');
 /** Where a reader pulls from. */
 export const scrollToStart = (view: Locator) => scrollTo(view, 'start');
 
-/** The web has no pull gesture: the page's refresh control is asked to refresh as a pull would. */
+/**
+ * The web has no pull gesture: the page's refresh control, or the web list's refresh handler, is
+ * asked to refresh as a pull would.
+ */
 export async function pullToRefresh(view: Locator): Promise<void> {
   await view.evaluate((root) => {
     type Fiber = {
@@ -30,9 +33,10 @@ export async function pullToRefresh(view: Locator): Promise<void> {
     const key = Object.keys(root).find((name) => name.startsWith('__reactFiber$'));
     if (key === undefined) throw new Error('no React fiber on the page view');
     const find = (fiber: Fiber): (() => void) | undefined => {
-      const control = fiber.memoizedProps?.refreshControl as
-        { props: { onRefresh: () => void } } | undefined;
+      const props = fiber.memoizedProps;
+      const control = props?.refreshControl as { props: { onRefresh: () => void } } | undefined;
       if (control !== undefined) return control.props.onRefresh;
+      if (typeof props?.onRefresh === 'function') return props.onRefresh as () => void;
       for (let child = fiber.child; child; child = child.sibling) {
         const found = find(child);
         if (found !== undefined) return found;

@@ -6,7 +6,7 @@ import { getArticleItem } from '@/article/cells';
 import type { Article, CmsId } from '@/cms';
 import { fetchAuthorArticles } from '@/cms/api';
 import { TopBackHeader } from '@/navigation/headers';
-import { leftEnd } from '@/sections/ListFrame';
+import { leftEnd } from '@/sections/listEnd';
 import { LIST_TUNING } from '@/sections/listTuning';
 import { Loading } from '@/sections/Loading';
 import { ceilLastPage } from '@/sections/paging';

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type FlatList } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CategoryChild } from '@/cms';
 import { fetchPodcastProgrammes } from '@/cms/api';
 import { alertError } from '@/core/errors/alertError';
 import { ListFrame } from '@/sections/ListFrame';
+import type { ListFrameHandle } from '@/sections/listFrameTypes';
 import { rowKey } from '@/sections/rows';
 import { useTabPressScrollToTop } from '@/sections/useTabPressScrollToTop';
 import { brandStyleSheet, commonStyles, CustomText } from '@/theme';
@@ -29,7 +30,7 @@ export function PodCastCategoryPage({
   isTitle = false,
   hideSubCategories = false,
 }: PodCastCategoryPageProps) {
-  const listRef = useRef<FlatList<CategoryChild>>(null);
+  const listRef = useRef<ListFrameHandle>(null);
   const [programmes, setProgrammes] = useState<CategoryChild[]>([]);
   const [loading, setLoading] = useState(true);
   // Answers for a category the page no longer shows are dropped.

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type FlatList } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cssCodeOf, isLeftToRight, type Article } from '@/cms';
@@ -15,6 +15,7 @@ import { brandPalette, commonStyles } from '@/theme';
 
 import { ArticleRow } from './ArticleRow';
 import { ListFrame } from './ListFrame';
+import type { ListFrameHandle } from './listFrameTypes';
 import { Loading } from './Loading';
 import { ceilLastPage } from './paging';
 import { useScreenFootStyle } from './screenFoot';
@@ -45,7 +46,7 @@ export function Category({ route, renderHeader }: CategoryScreenProps) {
   const code = cssCodeOf({ cssCode: params.cssCode });
   const insets = useSafeAreaInsets();
   const footStyle = useScreenFootStyle();
-  const listRef = useRef<FlatList<Article>>(null);
+  const listRef = useRef<ListFrameHandle>(null);
   const [chips, setChips] = useState<SubCategoryChip[]>([]);
   const [leftToRight, setLeftToRight] = useState(false);
   // The section whose first page has answered; any other id is still in its first load.

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type FlatList } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { cssCodeOf, isLeftToRight, type Article } from '@/cms';
 import {
@@ -13,6 +13,7 @@ import { brandStyleSheet, commonStyles, CustomText } from '@/theme';
 
 import { ArticleRow } from './ArticleRow';
 import { ListFrame } from './ListFrame';
+import type { ListFrameHandle } from './listFrameTypes';
 import { sectionLastPage } from './paging';
 import { rowKey } from './rows';
 import { SubCategories } from './SubCategories';
@@ -33,7 +34,7 @@ export function CategoryPage({
 }: CategoryPageProps) {
   const id = idText(categoryId, 1);
   const code = cssCodeOf({ cssCode });
-  const listRef = useRef<FlatList<Article>>(null);
+  const listRef = useRef<ListFrameHandle>(null);
   const [chips, setChips] = useState<SubCategoryChip[]>([]);
   const [leftToRight, setLeftToRight] = useState(false);
 

@@ -9,6 +9,7 @@ import { navigate } from '@/navigation/navigationRef';
 import { brandPalette, brandStyleSheet, commonStyles, CustomText } from '@/theme';
 
 import { ListFrame } from './ListFrame';
+import type { ListFrameHandle } from './listFrameTypes';
 import {
   headlineRows,
   isStripRow,
@@ -63,7 +64,7 @@ function HeadlineArticleRow({ row }: { row: HeadlineArticle }) {
 
 /** The headlines strip over the first articles of every landing-page section. */
 export function ManchettePage(_props: ManchettePageProps) {
-  const listRef = useRef<FlatList<HeadlineRow>>(null);
+  const listRef = useRef<ListFrameHandle>(null);
   const [rows, setRows] = useState<HeadlineRow[]>([]);
   const [topArticles, setTopArticles] = useState<Article[]>([]);
   const [loadingTop, setLoadingTop] = useState(true);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type FlatList } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Article } from '@/cms';
 import { fetchSiteArticles } from '@/cms/api';
@@ -8,6 +8,7 @@ import { brandStyleSheet, commonStyles, CustomText } from '@/theme';
 
 import { ArticleRow } from './ArticleRow';
 import { ListFrame } from './ListFrame';
+import type { ListFrameHandle } from './listFrameTypes';
 import { ceilLastPage } from './paging';
 import { articleKey, rowKey } from './rows';
 import type { MostReadProps } from './types';
@@ -24,7 +25,7 @@ export function MostRead({
   hideCategory = false,
   isLatestNews = false,
 }: MostReadProps) {
-  const listRef = useRef<FlatList<Article>>(null);
+  const listRef = useRef<ListFrameHandle>(null);
   const [refreshing, setRefreshing] = useState(false);
   // Only the most-read address ignores the page: its further pages repeat what is shown.
   const repeatsPages = !isLatestNews && !isMain;

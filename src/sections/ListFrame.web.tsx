@@ -1,0 +1,170 @@
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { t } from '@/i18n';
+
+import { EmptyResult } from './EmptyResult';
+import type { ListFrameProps } from './listFrameTypes';
+import { elementOf, ListMeasures } from './listMeasures';
+import { LIST_TUNING } from './listTuning';
+import { ListWindow } from './listWindow';
+import { Loading } from './Loading';
+import { Separator } from './Separator';
+
+/**
+ * The web's list frame: plain elements in one scrolling element. The toolkit's virtualized list
+ * asks the browser for a layout on every wheel event and measures every cell, and draws its first
+ * rows over several passes; this one draws the first screen in one pass and, past it, only the
+ * rows around the window, with spacers as tall as the rows left out. The web has no pull to
+ * refresh (react-native-web's refresh control draws nothing and hears no gesture), so neither
+ * `refreshing` nor `onRefresh` shows here.
+ */
+export function ListFrame<T>(props: ListFrameProps<T>) {
+  // A new key mounts a list afresh: its window, its measures and what it told of its end.
+  return <WindowedList key={props.freshKey} {...props} />;
+}
+
+/** The first rows stay drawn, as the phones' list keeps its first batch. */
+const KEPT_ROWS = LIST_TUNING.initialNumToRender;
+
+/** Rows here never highlight their separators. */
+const SEPARATORS = { highlight: () => {}, unhighlight: () => {}, updateProps: () => {} };
+
+const range = (from: number, to: number) =>
+  Array.from({ length: Math.max(0, to - from) }, (_, offset) => from + offset);
+
+function WindowedList<T>({
+  listRef,
+  style,
+  data,
+  extraData,
+  keyExtractor,
+  renderItem,
+  header,
+  loading,
+  footStyle,
+  spinnerStyle,
+  showEmpty = false,
+  onEndReached,
+  onLeaveEnd,
+  showsVerticalScrollIndicator,
+}: ListFrameProps<T>) {
+  const keys = useMemo(() => data.map(keyExtractor), [data, keyExtractor]);
+  const [rows] = useState(() => new ListWindow(keys, window.innerHeight, KEPT_ROWS));
+  const [measures] = useState(() => new ListMeasures(rows));
+  const known = useSyncExternalStore(rows.subscribe, rows.snapshot);
+  // Rows answered since the window was last worked out are placed in this very pass.
+  const shown = rows.isFor(keys) ? known : rows.windowFor(keys);
+  useLayoutEffect(() => rows.setKeys(keys), [rows, keys]);
+  useLayoutEffect(() => measures.tellTo({ onEndReached, onLeaveEnd }));
+
+  const scroller = useRef<View>(null);
+  const content = useRef<View>(null);
+  useEffect(() => {
+    const frame = elementOf(scroller.current);
+    const inner = elementOf(content.current);
+    if (frame === null || inner === null) return undefined;
+    return measures.attach(frame, inner);
+  }, [measures]);
+  useImperativeHandle(
+    listRef,
+    () => ({ scrollToOffset: ({ offset, animated = true }) => measures.scrollTo(offset, animated) }),
+    [measures],
+  );
+  const watchHead = useCallback(
+    (view: View | null) => {
+      const node = elementOf(view);
+      return node === null ? undefined : measures.watchHead(node);
+    },
+    [measures],
+  );
+
+  const cell = (index: number) => (
+    <Cell
+      key={keys[index]}
+      rowKey={keys[index]}
+      item={data[index]}
+      index={index}
+      separated={index < data.length - 1}
+      renderItem={renderItem}
+      extraData={extraData}
+      measures={measures}
+    />
+  );
+  const kept = Math.min(KEPT_ROWS, data.length);
+  const spinner = <Loading visible={loading} />;
+  return (
+    <View
+      ref={scroller}
+      style={[styles.scroller, showsVerticalScrollIndicator === false && styles.noBar, style]}
+    >
+      <View ref={content}>
+        {header != null && <View ref={watchHead}>{header}</View>}
+        {range(0, kept).map(cell)}
+        {shown.above > 0 && <View style={{ height: shown.above }} />}
+        {range(Math.max(kept, shown.start), shown.end).map(cell)}
+        {shown.below > 0 && <View style={{ height: shown.below }} />}
+        {data.length === 0 && showEmpty && !loading && <EmptyResult text={t('NoResult')} />}
+        <View style={footStyle}>
+          {spinnerStyle === undefined ? spinner : <View style={spinnerStyle}>{spinner}</View>}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+interface CellProps<T> {
+  rowKey: string;
+  item: T;
+  index: number;
+  separated: boolean;
+  renderItem: ListRenderItem<T>;
+  /** Draws the row again when it changes, as the phones' list does. */
+  extraData: unknown;
+  measures: ListMeasures;
+}
+
+function CellView<T>({ rowKey, item, index, separated, renderItem, measures }: CellProps<T>) {
+  const watch = useCallback(
+    (view: View | null) => {
+      const node = elementOf(view);
+      return node === null ? undefined : measures.watchRow(node, rowKey);
+    },
+    [measures, rowKey],
+  );
+  return (
+    <View ref={watch}>
+      {renderItem({ item, index, separators: SEPARATORS })}
+      {separated && <Separator />}
+    </View>
+  );
+}
+
+// A row already drawn is drawn again only when what it shows changes, not when the window moves.
+const Cell = memo(CellView) as <T>(props: CellProps<T>) => ReactElement;
+
+/**
+ * What react-native-web's scroll view sets on its element, in CSS that the toolkit's style type
+ * does not name: react-native-web takes it as it stands.
+ */
+const SCROLLING = {
+  flexGrow: 1,
+  flexShrink: 1,
+  flexDirection: 'column',
+  overflowX: 'hidden',
+  overflowY: 'auto',
+} as const;
+const NO_SCROLLBAR = { flexGrow: 1, scrollbarWidth: 'none' } as const;
+
+const styles = StyleSheet.create({ scroller: SCROLLING, noBar: NO_SCROLLBAR });

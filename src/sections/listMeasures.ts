@@ -1,0 +1,138 @@
+import { EndReach, beyondEndReach } from './listEnd';
+import type { ListWindow } from './listWindow';
+
+/** The browser element behind a react-native-web view, once it is drawn. */
+export function elementOf(view: unknown): HTMLElement | null {
+  return view instanceof HTMLElement ? view : null;
+}
+
+export interface ListEnds {
+  onEndReached?: () => void;
+  onLeaveEnd?: () => void;
+}
+
+const NO_ENDS: ListEnds = {};
+
+const heightOf = (entry: ResizeObserverEntry) =>
+  entry.borderBoxSize.length > 0 ? entry.borderBoxSize[0].blockSize : entry.contentRect.height;
+
+/**
+ * Follows a web list in the browser: one ResizeObserver for its frame, its content, its head and
+ * each drawn row, and a passive scroll listener that reads the offset once a frame, in the
+ * frame's callback, before anything is drawn anew. Nothing in the scroll path asks for a layout.
+ */
+export class ListMeasures {
+  private observer: ResizeObserver | undefined;
+  private readonly rowKeys = new WeakMap<Element, string>();
+  private scroller: HTMLElement | null = null;
+  private content: Element | null = null;
+  private head: Element | null = null;
+  private ends = NO_ENDS;
+  private readonly end = new EndReach();
+  private frame = 0;
+  private offset = 0;
+  /** The frame's height; zero while it is hidden. */
+  private visibleHeight = 0;
+  /** The frame's own padding around the content, which scrolls with it. */
+  private padding = 0;
+  private contentHeight = 0;
+
+  constructor(private readonly rows: ListWindow) {}
+
+  tellTo(ends: ListEnds): void {
+    this.ends = ends;
+  }
+
+  /** Starts following the frame and its content; the returned function stops it. */
+  attach(scroller: HTMLElement, content: Element): () => void {
+    this.scroller = scroller;
+    this.content = content;
+    const observer = this.sizes();
+    observer.observe(scroller);
+    observer.observe(content);
+    scroller.addEventListener('scroll', this.onScroll, { passive: true });
+    return () => {
+      scroller.removeEventListener('scroll', this.onScroll);
+      cancelAnimationFrame(this.frame);
+      observer.disconnect();
+      this.scroller = null;
+    };
+  }
+
+  watchRow(node: Element, key: string): () => void {
+    this.rowKeys.set(node, key);
+    return this.watch(node);
+  }
+
+  watchHead(node: Element): () => void {
+    this.head = node;
+    const stop = this.watch(node);
+    return () => {
+      stop();
+      this.head = null;
+      this.rows.headIs(0);
+    };
+  }
+
+  scrollTo(offset: number, animated: boolean): void {
+    this.scroller?.scrollTo({ top: offset, behavior: animated ? 'smooth' : 'auto' });
+  }
+
+  private watch(node: Element): () => void {
+    const observer = this.sizes();
+    observer.observe(node);
+    return () => observer.unobserve(node);
+  }
+
+  private sizes(): ResizeObserver {
+    this.observer ??= new ResizeObserver(this.onResize);
+    return this.observer;
+  }
+
+  private readonly onScroll = () => {
+    if (this.frame === 0) this.frame = requestAnimationFrame(this.afterScroll);
+  };
+
+  private readonly afterScroll = () => {
+    this.frame = 0;
+    if (this.scroller === null) return;
+    this.offset = this.scroller.scrollTop;
+    this.rows.scrolledTo(this.offset);
+    if (this.visibleHeight <= 0) return;
+    if (beyondEndReach(this.fromEnd(), this.visibleHeight)) this.ends.onLeaveEnd?.();
+    this.tellEnd();
+  };
+
+  private readonly onResize = (entries: ResizeObserverEntry[]) => {
+    // The frame first: a hidden list takes no measure of what it holds.
+    const frame = entries.find((entry) => entry.target === this.scroller);
+    if (frame !== undefined) {
+      this.visibleHeight = heightOf(frame);
+      this.padding = this.visibleHeight - frame.contentRect.height;
+      this.rows.viewportIs(this.visibleHeight);
+    }
+    if (this.visibleHeight <= 0) return;
+    const measured: [string, number][] = [];
+    for (const entry of entries) {
+      const key = this.rowKeys.get(entry.target);
+      if (key !== undefined) measured.push([key, heightOf(entry)]);
+      else if (entry.target === this.content) this.contentHeight = heightOf(entry);
+      else if (entry.target === this.head) this.rows.headIs(heightOf(entry));
+    }
+    this.rows.rowsMeasured(measured);
+    this.tellEnd();
+  };
+
+  private fromEnd(): number {
+    return this.contentHeight + this.padding - this.offset - this.visibleHeight;
+  }
+
+  private tellEnd(): void {
+    const reached = this.end.reached({
+      offset: this.offset,
+      visibleHeight: this.visibleHeight,
+      contentHeight: this.contentHeight + this.padding,
+    });
+    if (reached) this.ends.onEndReached?.();
+  }
+}

@@ -1,0 +1,126 @@
+/** The rows a web list draws: its first ones always, then those around the window. */
+export interface RowWindow {
+  /** The first drawn row after the kept ones. */
+  start: number;
+  /** One past the last drawn row. */
+  end: number;
+  /** Height of the rows left out between the kept ones and `start`. */
+  above: number;
+  /** Height of the rows left out after `end`. */
+  below: number;
+}
+
+/** A row not drawn yet is taken to be this tall until the first rows have been measured. */
+const FIRST_GUESS_PX = 100;
+
+const sameWindow = (a: RowWindow, b: RowWindow) =>
+  a.start === b.start && a.end === b.end && a.above === b.above && a.below === b.below;
+
+/**
+ * What a web list knows of its rows and its window, and which rows it draws from that. The rows
+ * stay drawn as far as one window's height above and below the window; the first `keptRows`
+ * always do, so a return to the top shows them at once. Listeners hear of a change of the drawn
+ * rows only, never of a scroll that leaves them as they are.
+ */
+export class ListWindow {
+  private readonly heights = new Map<string, number>();
+  private readonly listeners = new Set<() => void>();
+  /** The height of a row never drawn: the mean of the first rows measured. */
+  private guess: number | undefined;
+  private offset = 0;
+  private headHeight = 0;
+  private hidden = false;
+  private current: RowWindow;
+
+  constructor(
+    private keys: readonly string[],
+    private viewport: number,
+    private readonly keptRows: number,
+  ) {
+    this.current = this.windowFor(keys);
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly snapshot = (): RowWindow => this.current;
+
+  /** Whether the window known is the one for `keys`. */
+  isFor(keys: readonly string[]): boolean {
+    return keys === this.keys;
+  }
+
+  /** The rows to draw for `keys`, from what is known now; changes nothing. */
+  windowFor(keys: readonly string[]): RowWindow {
+    const kept = Math.min(this.keptRows, keys.length);
+    const top = this.offset - this.viewport - this.headHeight;
+    const bottom = this.offset + 2 * this.viewport - this.headHeight;
+    let y = 0;
+    for (let index = 0; index < kept; index += 1) y += this.heightOf(keys[index]);
+    let start = kept;
+    let above = 0;
+    while (start < keys.length && y + this.heightOf(keys[start]) <= top) {
+      const height = this.heightOf(keys[start]);
+      above += height;
+      y += height;
+      start += 1;
+    }
+    let end = start;
+    while (end < keys.length && y < bottom) {
+      y += this.heightOf(keys[end]);
+      end += 1;
+    }
+    let below = 0;
+    for (let index = end; index < keys.length; index += 1) below += this.heightOf(keys[index]);
+    return { start, end, above, below };
+  }
+
+  setKeys(keys: readonly string[]): void {
+    this.keys = keys;
+    this.update();
+  }
+
+  scrolledTo(offset: number): void {
+    this.offset = offset;
+    this.update();
+  }
+
+  /**
+   * A hidden list measures nothing: what it knew stands until it shows again. Its viewport is
+   * told first, before the rows measured with it.
+   */
+  viewportIs(height: number): void {
+    this.hidden = height <= 0;
+    if (this.hidden) return;
+    this.viewport = height;
+    this.update();
+  }
+
+  headIs(height: number): void {
+    if (this.hidden) return;
+    this.headHeight = height;
+    this.update();
+  }
+
+  rowsMeasured(rows: readonly (readonly [key: string, height: number])[]): void {
+    if (this.hidden) return;
+    for (const [key, height] of rows) this.heights.set(key, height);
+    if (this.guess === undefined && rows.length > 0) {
+      this.guess = rows.reduce((sum, [, height]) => sum + height, 0) / rows.length;
+    }
+    this.update();
+  }
+
+  private heightOf(key: string): number {
+    return this.heights.get(key) ?? this.guess ?? FIRST_GUESS_PX;
+  }
+
+  private update(): void {
+    const next = this.windowFor(this.keys);
+    if (sameWindow(next, this.current)) return;
+    this.current = next;
+    for (const listener of this.listeners) listener();
+  }
+}
