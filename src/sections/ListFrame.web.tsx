@@ -1,6 +1,5 @@
 import {
   memo,
-  useCallback,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -82,13 +81,12 @@ function WindowedList<T>({
     () => ({ scrollToOffset: ({ offset, animated = true }) => measures.scrollTo(offset, animated) }),
     [measures],
   );
-  const watchHead = useCallback(
-    (view: View | null) => {
-      const node = elementOf(view);
-      return node === null ? undefined : measures.watchHead(node);
-    },
-    [measures],
-  );
+  const head = useRef<View>(null);
+  const headed = header != null;
+  useLayoutEffect(() => {
+    const node = elementOf(head.current);
+    return node === null ? undefined : measures.watchHead(node);
+  }, [measures, headed]);
 
   const cell = (index: number) => (
     <Cell
@@ -110,7 +108,7 @@ function WindowedList<T>({
       style={[styles.scroller, showsVerticalScrollIndicator === false && styles.noBar, style]}
     >
       <View ref={content}>
-        {header != null && <View ref={watchHead}>{header}</View>}
+        {headed && <View ref={head}>{header}</View>}
         {range(0, kept).map(cell)}
         {shown.above > 0 && <View style={{ height: shown.above }} />}
         {range(Math.max(kept, shown.start), shown.end).map(cell)}
@@ -136,15 +134,13 @@ interface CellProps<T> {
 }
 
 function CellView<T>({ rowKey, item, index, separated, renderItem, measures }: CellProps<T>) {
-  const watch = useCallback(
-    (view: View | null) => {
-      const node = elementOf(view);
-      return node === null ? undefined : measures.watchRow(node, rowKey);
-    },
-    [measures, rowKey],
-  );
+  const cell = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = elementOf(cell.current);
+    return node === null ? undefined : measures.watchRow(node, rowKey);
+  }, [measures, rowKey]);
   return (
-    <View ref={watch}>
+    <View ref={cell}>
       {renderItem({ item, index, separators: SEPARATORS })}
       {separated && <Separator />}
     </View>

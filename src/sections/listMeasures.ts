@@ -114,6 +114,8 @@ export class ListMeasures {
     if (this.visibleHeight <= 0) return;
     const measured: [string, number][] = [];
     for (const entry of entries) {
+      // A row taken out of the list meanwhile has no size to tell.
+      if (!entry.target.isConnected) continue;
       const key = this.rowKeys.get(entry.target);
       if (key !== undefined) measured.push([key, heightOf(entry)]);
       else if (entry.target === this.content) this.contentHeight = heightOf(entry);

@@ -107,8 +107,9 @@ export class ListWindow {
   rowsMeasured(rows: readonly (readonly [key: string, height: number])[]): void {
     if (this.hidden) return;
     for (const [key, height] of rows) this.heights.set(key, height);
-    if (this.guess === undefined && rows.length > 0) {
-      this.guess = rows.reduce((sum, [, height]) => sum + height, 0) / rows.length;
+    const drawn = rows.filter(([, height]) => height > 0);
+    if (this.guess === undefined && drawn.length > 0) {
+      this.guess = drawn.reduce((sum, [, height]) => sum + height, 0) / drawn.length;
     }
     this.update();
   }

@@ -1,0 +1,121 @@
+import { EndReach } from './listEnd';
+import { ListWindow } from './listWindow';
+
+const keysOf = (count: number) => Array.from({ length: count }, (_, index) => `row${index}`);
+const VIEWPORT = 800;
+const KEPT = 4;
+
+/** A window over `count` rows, each measured `height` tall. */
+function measuredWindow(count: number, height: number): ListWindow {
+  const keys = keysOf(count);
+  const rows = new ListWindow(keys, VIEWPORT, KEPT);
+  rows.rowsMeasured(keys.map((key) => [key, height]));
+  return rows;
+}
+
+describe('ListWindow', () => {
+  it('draws the first screen and one more window of rows before anything is measured', () => {
+    const rows = new ListWindow(keysOf(200), VIEWPORT, KEPT);
+    // 100 px a row until measured: 2 × 800 px of window.
+    expect(rows.snapshot()).toEqual({ start: 4, end: 16, above: 0, below: 184 * 100 });
+  });
+
+  it.each([
+    // offset, first drawn after the kept ones, one past the last drawn
+    [0, 4, 8],
+    [4000, 16, 28],
+    [9200, 42, 50],
+  ])('at %d px it draws rows %d to %d and holds the place of the others', (offset, start, end) => {
+    const rows = measuredWindow(50, 200);
+    rows.scrolledTo(offset);
+    const shown = rows.snapshot();
+    expect({ start: shown.start, end: shown.end }).toEqual({ start, end });
+    // The kept rows, the left-out ones and the drawn ones together are the whole list.
+    expect(KEPT * 200 + shown.above + (shown.end - shown.start) * 200 + shown.below).toBe(50 * 200);
+  });
+
+  it('keeps the same number of rows drawn however far the list has grown', () => {
+    const drawn: number[] = [];
+    for (const pages of [2, 10, 20]) {
+      const rows = measuredWindow(pages * 10, 150);
+      rows.scrolledTo(pages * 10 * 150 - VIEWPORT);
+      const { start, end } = rows.snapshot();
+      drawn.push(end - start);
+    }
+    expect(new Set(drawn).size).toBe(1);
+  });
+
+  it('tells its listeners when the drawn rows change, and not of a scroll that keeps them', () => {
+    const rows = measuredWindow(50, 200);
+    rows.scrolledTo(100);
+    const heard = jest.fn();
+    rows.subscribe(heard);
+    rows.scrolledTo(150);
+    expect(heard).not.toHaveBeenCalled();
+    rows.scrolledTo(2000);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it('places rows answered later in the same window, and uses them once told of them', () => {
+    const rows = measuredWindow(10, 200);
+    rows.scrolledTo(2000 - VIEWPORT);
+    const longer = keysOf(20);
+    expect(rows.isFor(longer)).toBe(false);
+    // The page's new rows below the window are drawn at once, at the first rows' height.
+    expect(rows.windowFor(longer)).toEqual({ start: 4, end: 14, above: 0, below: 6 * 200 });
+    rows.setKeys(longer);
+    expect(rows.isFor(longer)).toBe(true);
+    expect(rows.snapshot()).toEqual(rows.windowFor(longer));
+  });
+
+  it('puts the rows below the head', () => {
+    const rows = measuredWindow(50, 200);
+    rows.scrolledTo(4000);
+    const before = rows.snapshot();
+    rows.headIs(1000);
+    expect(rows.snapshot().start).toBe(before.start - 5);
+  });
+
+  it('keeps what it knew while hidden, so the list shows again as it was', () => {
+    const rows = measuredWindow(50, 200);
+    rows.scrolledTo(4000);
+    const before = rows.snapshot();
+    rows.viewportIs(0);
+    rows.rowsMeasured(keysOf(50).map((key) => [key, 0]));
+    rows.headIs(0);
+    rows.viewportIs(VIEWPORT);
+    expect(rows.snapshot()).toEqual(before);
+  });
+});
+
+describe('EndReach', () => {
+  const at = (offset: number, contentHeight: number) => ({
+    offset,
+    visibleHeight: VIEWPORT,
+    contentHeight,
+  });
+
+  it('tells of the end once for each length within reach of it', () => {
+    const end = new EndReach();
+    expect(end.reached(at(0, 4000))).toBe(false);
+    // One window's height from the end is within reach.
+    expect(end.reached(at(2400, 4000))).toBe(true);
+    expect(end.reached(at(3200, 4000))).toBe(false);
+    // The next page came: the same place is within reach of a new length.
+    expect(end.reached(at(3200, 4500))).toBe(true);
+  });
+
+  it('tells of the same length again once scrolled out of reach and back', () => {
+    const end = new EndReach();
+    expect(end.reached(at(3200, 4000))).toBe(true);
+    expect(end.reached(at(1000, 4000))).toBe(false);
+    expect(end.reached(at(3200, 4000))).toBe(true);
+  });
+
+  it('tells a short list of its end at once, and a hidden one never', () => {
+    expect(new EndReach().reached(at(0, 500))).toBe(true);
+    expect(new EndReach().reached({ offset: 0, visibleHeight: 0, contentHeight: 500 })).toBe(
+      false,
+    );
+  });
+});
