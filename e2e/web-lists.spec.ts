@@ -1,6 +1,6 @@
-import { brandOf, LARGE_CELL, LATEST_TAB, SECTION_TAB } from './brands';
-import { expect, test, type Locator } from './fixtures';
-import { dragAcross } from './lists';
+import { brandOf, FEATURED_TAB, LARGE_CELL, LATEST_TAB, SECTION_TAB, type Brand } from './brands';
+import { expect, test, type Locator, type Page } from './fixtures';
+import { dragAcross, scrollToEnd } from './lists';
 
 // The web's own top tabs and list rows: lighter than the phones' ones, and alike to a reader.
 
@@ -125,4 +125,159 @@ test('a latest-news row is four elements, drawn as before, and opens its article
   const article = page.getByTestId('article-page');
   await expect(article).toBeVisible();
   await expect(article.getByRole('heading', { level: 1 })).toHaveText(title);
+});
+
+/** The cells a list page draws its rows with. */
+const ROWS =
+  '[data-testid="article-item"],[data-testid="article-item-small"],' +
+  '[data-testid="article-item-nimbria"],[data-testid="latest-news-item"]';
+
+/** The long list of each brand: its latest news where it has a tab of them, else its main articles. */
+function longList(brand: Brand): { tab: string; view: string } {
+  const latest = LATEST_TAB[brand];
+  return latest === undefined
+    ? { tab: FEATURED_TAB[brand], view: 'most-read-page' }
+    : { tab: latest, view: 'category-page' };
+}
+
+/**
+ * Opens a top tab and holds on to the list page it shows (pages of other tabs stay mounted,
+ * hidden, beside it), so the test finds that same page again while it is hidden.
+ */
+async function openList(page: Page, tab: string, view: string): Promise<Locator> {
+  await page.getByTestId(`top-tab-${tab}`).click();
+  const shown = page.getByTestId(view).filter({ visible: true }).last();
+  await expect(shown.locator(ROWS).first()).toBeInViewport();
+  await shown.evaluate((node) => node.setAttribute('data-held-list', ''));
+  return page.locator('[data-held-list]');
+}
+
+/** The front page, once the full app has taken over from the first screen. */
+async function startAtFront(page: Page, brand: Brand): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId(LARGE_CELL[brand]).first()).toBeVisible();
+  await page.waitForFunction(() => performance.getEntriesByName('pressvane:app-ready').length > 0);
+}
+
+/** The rows under `view` inside the window (as top and text), and how many rows and elements. */
+async function drawn(view: Locator) {
+  return view.evaluate((root, selector) => {
+    const rows = Array.from(root.querySelectorAll(selector));
+    const inWindow = rows.filter((row) => {
+      const box = row.getBoundingClientRect();
+      return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+    });
+    return {
+      inWindow: inWindow.map(
+        (row) => `${Math.round(row.getBoundingClientRect().top)} ${row.textContent}`,
+      ),
+      rows: rows.length,
+      elements: root.querySelectorAll('*').length,
+    };
+  }, ROWS);
+}
+
+test('a list draws its first screen of rows whole, in the same change that draws any', async ({
+  page,
+}, testInfo) => {
+  const brand = brandOf(testInfo.project.name);
+  // For each section list, at the first change of the page that drew rows of it: how many, and
+  // whether they reach the list's bottom edge or the window's.
+  await page.addInitScript((selector) => {
+    const watched = new WeakSet<Element>();
+    (window as unknown as { firstRows: unknown[] }).firstRows = [];
+    new MutationObserver(() => {
+      for (const list of Array.from(document.querySelectorAll('[data-testid="category-page"]'))) {
+        const frame = list.getBoundingClientRect();
+        if (watched.has(list) || frame.width === 0) continue;
+        const rows = Array.from(list.querySelectorAll(selector));
+        if (rows.length === 0) continue;
+        watched.add(list);
+        const bottom = Math.max(...rows.map((row) => row.getBoundingClientRect().bottom));
+        (window as unknown as { firstRows: unknown[] }).firstRows.push({
+          rows: rows.length,
+          covered: bottom >= Math.min(frame.bottom, window.innerHeight),
+        });
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, ROWS);
+  await startAtFront(page, brand);
+  for (const tab of [SECTION_TAB[brand], LATEST_TAB[brand]]) {
+    if (tab === undefined) continue;
+    await page.evaluate(() => {
+      (window as unknown as { firstRows: unknown[] }).firstRows = [];
+    });
+    const view = await openList(page, tab, 'category-page');
+    await page.waitForTimeout(1000);
+    const settled = await drawn(view);
+    await view.evaluate((node) => node.removeAttribute('data-held-list'));
+    const [first, ...more] = await page.evaluate(
+      () => (window as unknown as { firstRows: { rows: number; covered: boolean }[] }).firstRows,
+    );
+    expect(more, `${tab}: one list drew`).toEqual([]);
+    expect(settled.inWindow.length, `${tab}: rows fill the window`).toBeGreaterThan(2);
+    // Not a first batch with the others after it: the window was full, or every row was there.
+    expect(first.covered || first.rows === settled.rows, `${tab}: ${JSON.stringify(first)}`).toBe(
+      true,
+    );
+  }
+});
+
+test('a long list asks its next pages at its end, draws their rows there, and stays flat', async ({
+  page,
+}, testInfo) => {
+  const brand = brandOf(testInfo.project.name);
+  const { tab, view: testId } = longList(brand);
+  let pagesAsked = 0;
+  page.on('request', (request) => {
+    const asked = /[?&]page=(\d+)/.exec(request.url());
+    if (asked !== null && request.url().includes('action=list')) {
+      pagesAsked = Math.max(pagesAsked, Number(asked[1]));
+    }
+  });
+  await startAtFront(page, brand);
+  const view = await openList(page, tab, testId);
+  const pageThrough = async (pages: number) => {
+    for (let round = 0; round < 60 && pagesAsked < pages; round += 1) {
+      await scrollToEnd(view);
+      await page.waitForTimeout(150);
+    }
+    await page.waitForTimeout(500);
+    await scrollToEnd(view);
+    await page.waitForTimeout(300);
+    return drawn(view);
+  };
+
+  const early = await pageThrough(3);
+  const late = await pageThrough(6);
+  expect(pagesAsked).toBeGreaterThanOrEqual(6);
+  // At the end of the list the reader sees rows the list did not have before.
+  expect(late.inWindow.length).toBeGreaterThan(0);
+  expect(late.inWindow.filter((row) => early.inWindow.includes(row))).toEqual([]);
+  // Twice as many pages, and still the rows of a few windows only.
+  expect(late.rows).toBeLessThanOrEqual(early.rows + 4);
+  expect(late.elements).toBeLessThan(early.elements * 1.25);
+});
+
+test('a list scrolled far down, hidden behind another tab and shown again, is where it was', async ({
+  page,
+}, testInfo) => {
+  const brand = brandOf(testInfo.project.name);
+  const { tab, view: testId } = longList(brand);
+  await startAtFront(page, brand);
+  const view = await openList(page, tab, testId);
+  for (let round = 0; round < 4; round += 1) {
+    await scrollToEnd(view);
+    await page.waitForTimeout(300);
+  }
+  await page.waitForTimeout(500);
+  const before = (await drawn(view)).inWindow;
+  expect(before.length).toBeGreaterThan(0);
+
+  await page.getByTestId(`top-tab-${SECTION_TAB[brand]}`).click();
+  await expect(view).toBeHidden();
+  await page.getByTestId(`top-tab-${tab}`).click();
+  await expect(view).toBeVisible();
+  await page.waitForTimeout(300);
+  expect((await drawn(view)).inWindow).toEqual(before);
 });

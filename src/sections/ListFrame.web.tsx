@@ -78,7 +78,9 @@ function WindowedList<T>({
   }, [measures]);
   useImperativeHandle(
     listRef,
-    () => ({ scrollToOffset: ({ offset, animated = true }) => measures.scrollTo(offset, animated) }),
+    () => ({
+      scrollToOffset: ({ offset, animated = true }) => measures.scrollTo(offset, animated),
+    }),
     [measures],
   );
   const head = useRef<View>(null);

@@ -34,7 +34,19 @@ describe('ListWindow', () => {
     expect(KEPT * 200 + shown.above + (shown.end - shown.start) * 200 + shown.below).toBe(50 * 200);
   });
 
-  it('keeps the same number of rows drawn however far the list has grown', () => {
+  it('always draws every row inside the window, wherever it is scrolled to', () => {
+    const rows = measuredWindow(50, 200);
+    for (let offset = 0; offset <= 50 * 200 - VIEWPORT; offset += 130) {
+      rows.scrolledTo(offset);
+      const { start, end } = rows.snapshot();
+      const firstInWindow = Math.floor(offset / 200);
+      const lastInWindow = Math.ceil((offset + VIEWPORT) / 200) - 1;
+      expect(firstInWindow < KEPT || start <= firstInWindow).toBe(true);
+      expect(end).toBeGreaterThan(lastInWindow);
+    }
+  });
+
+  it('keeps about the same number of rows drawn however far the list has grown', () => {
     const drawn: number[] = [];
     for (const pages of [2, 10, 20]) {
       const rows = measuredWindow(pages * 10, 150);
@@ -42,7 +54,8 @@ describe('ListWindow', () => {
       const { start, end } = rows.snapshot();
       drawn.push(end - start);
     }
-    expect(new Set(drawn).size).toBe(1);
+    expect(Math.max(...drawn) - Math.min(...drawn)).toBeLessThanOrEqual(1);
+    expect(Math.max(...drawn)).toBeLessThanOrEqual(13);
   });
 
   it('tells its listeners when the drawn rows change, and not of a scroll that keeps them', () => {
@@ -114,8 +127,6 @@ describe('EndReach', () => {
 
   it('tells a short list of its end at once, and a hidden one never', () => {
     expect(new EndReach().reached(at(0, 500))).toBe(true);
-    expect(new EndReach().reached({ offset: 0, visibleHeight: 0, contentHeight: 500 })).toBe(
-      false,
-    );
+    expect(new EndReach().reached({ offset: 0, visibleHeight: 0, contentHeight: 500 })).toBe(false);
   });
 });

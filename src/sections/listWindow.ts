@@ -18,8 +18,8 @@ const sameWindow = (a: RowWindow, b: RowWindow) =>
 
 /**
  * What a web list knows of its rows and its window, and which rows it draws from that. The rows
- * stay drawn as far as one window's height above and below the window; the first `keptRows`
- * always do, so a return to the top shows them at once. Listeners hear of a change of the drawn
+ * stay drawn as far as about one window's height above and below the window; the first
+ * `keptRows` always do, so a return to the top shows them at once. Listeners hear of a change of the drawn
  * rows only, never of a scroll that leaves them as they are.
  */
 export class ListWindow {
@@ -55,8 +55,12 @@ export class ListWindow {
   /** The rows to draw for `keys`, from what is known now; changes nothing. */
   windowFor(keys: readonly string[]): RowWindow {
     const kept = Math.min(this.keptRows, keys.length);
-    const top = this.offset - this.viewport - this.headHeight;
-    const bottom = this.offset + 2 * this.viewport - this.headHeight;
+    // The window moves in steps of half its height, so a scroll redraws a few rows at a time
+    // instead of one row in nearly every frame; a window's height beyond it covers the step.
+    const step = this.viewport / 2;
+    const at = step > 0 ? Math.floor(this.offset / step) * step : this.offset;
+    const top = at - this.viewport - this.headHeight;
+    const bottom = at + 2 * this.viewport - this.headHeight;
     let y = 0;
     for (let index = 0; index < kept; index += 1) y += this.heightOf(keys[index]);
     let start = kept;
