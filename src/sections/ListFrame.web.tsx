@@ -114,9 +114,9 @@ function WindowedList<T>({
         {range(0, kept).map(cell)}
         {shown.above > 0 && <View style={{ height: shown.above }} />}
         {range(Math.max(kept, shown.start), shown.end).map(cell)}
-        {shown.below > 0 && <View style={{ height: shown.below }} />}
+        {shown.below > 0 && <View style={[styles.unanchored, { height: shown.below }]} />}
         {data.length === 0 && showEmpty && !loading && <EmptyResult text={t('NoResult')} />}
-        <View style={footStyle}>
+        <View style={[styles.unanchored, footStyle]}>
           {spinnerStyle === undefined ? spinner : <View style={spinnerStyle}>{spinner}</View>}
         </View>
       </View>
@@ -164,5 +164,15 @@ const SCROLLING = {
   overflowY: 'auto',
 } as const;
 const NO_SCROLLBAR = { flexGrow: 1, scrollbarWidth: 'none' } as const;
+/**
+ * What lies below the rows never holds the reader's place: were the browser to keep the foot
+ * where it is while a further page's rows come in above it, the list would stay at its end and
+ * ask page after page.
+ */
+const UNANCHORED = { flexShrink: 0, overflowAnchor: 'none' } as const;
 
-const styles = StyleSheet.create({ scroller: SCROLLING, noBar: NO_SCROLLBAR });
+const styles = StyleSheet.create({
+  scroller: SCROLLING,
+  noBar: NO_SCROLLBAR,
+  unanchored: UNANCHORED,
+});

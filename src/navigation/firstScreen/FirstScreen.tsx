@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CategoryPage, MostRead } from '@/sections';
+import { CategoryPage } from '@/sections/CategoryPage';
+import { MostRead } from '@/sections/MostRead';
 import { useAppSelector } from '@/state/hooks';
 import { selectFontSize } from '@/state/selectors';
 import { brandPalette } from '@/theme';
