@@ -79,32 +79,20 @@ test('a plain-http host, without secure-origin features, shows the front page', 
   await expect(firstCell(page, brand)).toBeVisible();
 });
 
-test('an article whose code cannot be fetched says so, and a retry opens it', async ({
+test("an article opened while the app's code cannot be fetched says so, and a retry opens it", async ({
   page,
   consoleWatch,
-}, testInfo) => {
-  const brand = brandOf(testInfo.project.name);
-  const entry = await (await page.request.get('/')).text();
-  const firstDownload = new Set(Array.from(entry.matchAll(/src="([^"]+\.js)"/g), (m) => m[1]));
-  // Only the scripts fetched after the first download and the app's own chunk are refused: the
-  // lazily loaded screens.
-  await page.route(
-    (url) =>
-      url.pathname.startsWith('/_expo/static/js/') &&
-      !firstDownload.has(url.pathname) &&
-      !/\/FullApp-[^/]*\.js$/.test(url.pathname),
-    (route) => route.abort('connectionreset'),
-  );
+}) => {
+  await page.route(/\/FullApp-[^/]*\.js$/, (route) => route.abort('connectionreset'));
   consoleWatch.allow(/Failed to load resource/);
-  consoleWatch.allow(/screen code could not be loaded/);
-  // React reports the error its boundary caught.
-  consoleWatch.allow(/AsyncRequireError: Loading module/);
-  await page.goto('/');
-  await firstCell(page, brand).click();
-  const failed = page.getByTestId('screen-load-failed');
+  await page.goto('/article/22800/deep-link-path');
+  const failed = page.getByTestId('app-load-failed');
   await expect(failed).toContainText('تعذّر تحميل هذه الصفحة.');
+  // The launch picture has left: the notice is on show, not beneath it.
+  await expect(page.locator('#splash')).toHaveCount(0);
   await page.unrouteAll();
   await failed.getByRole('button', { name: 'حاول مجددًا' }).click();
+  await expect(failed).toHaveCount(0);
   await expect(page.getByTestId('article-page')).toBeVisible();
   await expect(page.getByTestId('article-body').locator('iframe')).toBeVisible();
 });
