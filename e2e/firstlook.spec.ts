@@ -70,6 +70,44 @@ test('lists show their Arabic texts: the empty list, and the ages of latest news
   }
 });
 
+test("the front page draws its texts in the brand's face and its icons in their own fonts", async ({
+  page,
+}, testInfo) => {
+  const brand = brandOf(testInfo.project.name);
+  await page.goto('/');
+  await expect(page.getByTestId('home')).toBeVisible();
+  const title = firstCell(page, brand)
+    .getByTestId(/-title$/)
+    .first();
+  await expect(title).toBeVisible();
+  const search = page.getByTestId('header-search');
+  await expect(search).toBeVisible();
+  const drawn = await page.evaluate(
+    async ([titleNode, searchNode]) => {
+      await document.fonts.ready;
+      // The icon is the text the symbol font draws: a character of the private-use area.
+      const icon = Array.from(searchNode.querySelectorAll('*')).find(
+        (node) => node.children.length === 0 && /[\uE000-\uF8FF]/.test(node.textContent ?? ''),
+      );
+      if (icon === undefined) return 'no icon';
+      const family = (node: Element) =>
+        getComputedStyle(node).fontFamily.split(',')[0].trim().replace(/^"|"$/g, '');
+      const face = (name: string) => {
+        const found: string[] = [];
+        document.fonts.forEach((each) => {
+          if (each.family === name) found.push(`${each.display} ${each.status}`);
+        });
+        return found.join(', ') || `${name} none`;
+      };
+      return { text: face(family(titleNode)), icon: `${family(icon)} ${face(family(icon))}` };
+    },
+    [await title.elementHandle(), await search.elementHandle()] as const,
+  );
+  // Text shows in a stand-in face until the brand's arrives; an icon stays invisible until its
+  // own font is there, as a stand-in would draw another glyph.
+  expect(drawn).toEqual({ text: 'swap loaded', icon: 'pressvane-ionicons block loaded' });
+});
+
 test('a plain-http host, without secure-origin features, shows the front page', async ({
   page,
 }, testInfo) => {
