@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { Provider } from 'react-redux';
 
-import { handOverAnswers, keepAnswers } from '@/cms/api';
+import { handOverAnswers, keepAnswers } from '@/cms/api/keptAnswers';
 import { setupBrandTranslations } from '@/i18n';
 import { FirstScreen } from '@/navigation/firstScreen/FirstScreen';
 import { askFrontPageEarly } from '@/navigation/frontPage';

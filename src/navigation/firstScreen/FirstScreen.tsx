@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CategoryPage, MostRead } from '@/sections';
+import { CategoryPage } from '@/sections/CategoryPage';
+import { MostRead } from '@/sections/MostRead';
 import { useAppSelector } from '@/state/hooks';
 import { selectFontSize } from '@/state/selectors';
 import { brandPalette } from '@/theme';
 
-import { MainHeader } from '../headers';
+import { MainHeader } from '../headers/MainHeader';
 import { navigate } from '../navigationRef';
 import { HOME_TAB_ROUTE, tabRouteName } from '../tabs/bottomTabDefinitions';
 import type { FirstLayout, FrontTab } from './firstLayout';
