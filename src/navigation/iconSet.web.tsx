@@ -4,11 +4,6 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { fontLoader, type FontSource } from '@/platform/fonts';
 import { log } from '@/platform/log';
 
-import featherFont from '../../assets/fonts/icons/Feather.ttf';
-import ioniconsFont from '../../assets/fonts/icons/Ionicons.ttf';
-import materialCommunityFont from '../../assets/fonts/icons/MaterialCommunityIcons.ttf';
-import { FeatherGlyphs, IoniconsGlyphs, MaterialCommunityIconsGlyphs } from './iconGlyphs';
-
 interface IconProps<Name extends string> {
   name: Name;
   size?: number;
@@ -22,7 +17,7 @@ interface IconProps<Name extends string> {
  * file is there the browser keeps the glyph invisible, as a stand-in face would draw the wrong
  * one; a set whose font is not registered yet draws nothing until it is.
  */
-function iconSet<Glyphs extends Readonly<Record<string, number>>>(
+export function iconSet<Glyphs extends Readonly<Record<string, number>>>(
   glyphs: Glyphs,
   family: string,
   file: FontSource,
@@ -59,22 +54,3 @@ function iconSet<Glyphs extends Readonly<Record<string, number>>>(
 }
 
 const styles = StyleSheet.create({ plain: { fontWeight: 'normal', fontStyle: 'normal' } });
-
-// Each set draws from a font cut down to the glyphs the app uses (scripts/subset-icons.ts).
-export const Ionicons = iconSet(IoniconsGlyphs, 'pressvane-ionicons', ioniconsFont);
-export const Feather = iconSet(FeatherGlyphs, 'pressvane-feather', featherFont);
-export const MaterialCommunityIcons = iconSet(
-  MaterialCommunityIconsGlyphs,
-  'pressvane-material-community',
-  materialCommunityFont,
-);
-
-/**
- * Registers the three icon fonts at start, so the first icons drawn wait for no font of their
- * own and take their room at once. Never rejects: an icon without its font asks for it again.
- */
-export function loadIconFonts(): Promise<void> {
-  return Promise.all([Ionicons.loadFont(), Feather.loadFont(), MaterialCommunityIcons.loadFont()])
-    .then(() => undefined)
-    .catch((error: unknown) => log.warn('icons: font loading failed', error));
-}
