@@ -70,6 +70,44 @@ test('lists show their Arabic texts: the empty list, and the ages of latest news
   }
 });
 
+test("the front page draws its texts in the brand's face and its icons in their own fonts", async ({
+  page,
+}, testInfo) => {
+  const brand = brandOf(testInfo.project.name);
+  await page.goto('/');
+  await expect(page.getByTestId('home')).toBeVisible();
+  const title = firstCell(page, brand)
+    .getByTestId(/-title$/)
+    .first();
+  await expect(title).toBeVisible();
+  const search = page.getByTestId('header-search');
+  await expect(search).toBeVisible();
+  const drawn = await page.evaluate(
+    async ([titleNode, searchNode]) => {
+      await document.fonts.ready;
+      // The icon is the text the symbol font draws: a character of the private-use area.
+      const icon = Array.from(searchNode.querySelectorAll('*')).find(
+        (node) => node.children.length === 0 && /[\uE000-\uF8FF]/.test(node.textContent ?? ''),
+      );
+      if (icon === undefined) return 'no icon';
+      const family = (node: Element) =>
+        getComputedStyle(node).fontFamily.split(',')[0].trim().replace(/^"|"$/g, '');
+      const face = (name: string) => {
+        const found: string[] = [];
+        document.fonts.forEach((each) => {
+          if (each.family === name) found.push(`${each.display} ${each.status}`);
+        });
+        return found.join(', ') || `${name} none`;
+      };
+      return { text: face(family(titleNode)), icon: `${family(icon)} ${face(family(icon))}` };
+    },
+    [await title.elementHandle(), await search.elementHandle()] as const,
+  );
+  // Text shows in a stand-in face until the brand's arrives; an icon stays invisible until its
+  // own font is there, as a stand-in would draw another glyph.
+  expect(drawn).toEqual({ text: 'swap loaded', icon: 'pressvane-ionicons block loaded' });
+});
+
 test('a plain-http host, without secure-origin features, shows the front page', async ({
   page,
 }, testInfo) => {
@@ -79,32 +117,20 @@ test('a plain-http host, without secure-origin features, shows the front page', 
   await expect(firstCell(page, brand)).toBeVisible();
 });
 
-test('an article whose code cannot be fetched says so, and a retry opens it', async ({
+test("an article opened while the app's code cannot be fetched says so, and a retry opens it", async ({
   page,
   consoleWatch,
-}, testInfo) => {
-  const brand = brandOf(testInfo.project.name);
-  const entry = await (await page.request.get('/')).text();
-  const firstDownload = new Set(Array.from(entry.matchAll(/src="([^"]+\.js)"/g), (m) => m[1]));
-  // Only the scripts fetched after the first download and the app's own chunk are refused: the
-  // lazily loaded screens.
-  await page.route(
-    (url) =>
-      url.pathname.startsWith('/_expo/static/js/') &&
-      !firstDownload.has(url.pathname) &&
-      !/\/FullApp-[^/]*\.js$/.test(url.pathname),
-    (route) => route.abort('connectionreset'),
-  );
+}) => {
+  await page.route(/\/FullApp-[^/]*\.js$/, (route) => route.abort('connectionreset'));
   consoleWatch.allow(/Failed to load resource/);
-  consoleWatch.allow(/screen code could not be loaded/);
-  // React reports the error its boundary caught.
-  consoleWatch.allow(/AsyncRequireError: Loading module/);
-  await page.goto('/');
-  await firstCell(page, brand).click();
-  const failed = page.getByTestId('screen-load-failed');
+  await page.goto('/article/22800/deep-link-path');
+  const failed = page.getByTestId('app-load-failed');
   await expect(failed).toContainText('تعذّر تحميل هذه الصفحة.');
+  // The launch picture has left: the notice is on show, not beneath it.
+  await expect(page.locator('#splash')).toHaveCount(0);
   await page.unrouteAll();
   await failed.getByRole('button', { name: 'حاول مجددًا' }).click();
+  await expect(failed).toHaveCount(0);
   await expect(page.getByTestId('article-page')).toBeVisible();
   await expect(page.getByTestId('article-body').locator('iframe')).toBeVisible();
 });

@@ -183,3 +183,39 @@ test('a stored layout draws the tabs before the CMS has answered', async ({ page
   await expect(page.getByTestId(`first-top-tab-${firstTab ?? ''}`)).toBeVisible();
   await expect(page.getByTestId('first-main-header')).toBeVisible();
 });
+
+test("while the app's code cannot be fetched the first screen stays, and a tap fetches it anew", async ({
+  page,
+  consoleWatch,
+}, testInfo) => {
+  skipWithoutFirstScreen(testInfo.project.name);
+  let refused!: () => void;
+  const wasRefused = new Promise<void>((resolve) => {
+    refused = resolve;
+  });
+  await page.route(/\/FullApp-[^/]*\.js$/, async (route) => {
+    await route.abort('connectionreset');
+    refused();
+  });
+  consoleWatch.allow(/Failed to load resource/);
+  await page.goto('/', HELD);
+  const row = lightRow(page);
+  await expect(row).toBeVisible();
+  await wasRefused;
+  // Whatever the failure did to the screen is drawn within a few frames.
+  await page.waitForTimeout(500);
+  await expect(row).toBeVisible();
+  await expect(page.getByTestId('app-load-failed')).toHaveCount(0);
+
+  await page.unrouteAll();
+  const title =
+    (await row
+      .getByTestId(/-title$/)
+      .first()
+      .textContent()) ?? '';
+  await row.click();
+  const article = page.getByTestId('article-page');
+  await expect(article).toBeVisible();
+  await expect(article.getByText(title.trim()).first()).toBeVisible();
+  await expect(lightScreen(page)).toHaveCount(0);
+});

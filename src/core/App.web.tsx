@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { Provider } from 'react-redux';
 
-import { handOverAnswers, keepAnswers } from '@/cms/api';
+import { handOverAnswers, keepAnswers } from '@/cms/api/keptAnswers';
 import { setupBrandTranslations } from '@/i18n';
 import { FirstScreen } from '@/navigation/firstScreen/FirstScreen';
 import { askFrontPageEarly } from '@/navigation/frontPage';
@@ -23,6 +23,7 @@ import { splashScreen } from '@/platform/splash';
 import { persistor, store } from '@/state/store';
 import { loadBrandFonts } from '@/theme/loadBrandFonts';
 
+import { AppLoadFailed } from './AppLoadFailed';
 import { quietAlerts } from './errors/alertError';
 import { markFullAppReady } from './perfMarks';
 
@@ -88,6 +89,7 @@ function LightScreen({ stepAside }: { stepAside: () => void }) {
 export default function App() {
   const [handedOver, setHandedOver] = useState(false);
   const [fetched, setFetched] = useState(false);
+  const [downloadFailed, setDownloadFailed] = useState(false);
   const [stepAside, setStepAside] = useState(() => !atFrontPage || failed);
   const stepAsideNow = useCallback(() => setStepAside(true), []);
   const beneath = useRef<HTMLDivElement>(null);
@@ -97,15 +99,18 @@ export default function App() {
   const fetchApp = useCallback(() => {
     if (fetching.current) return;
     fetching.current = true;
+    setDownloadFailed(false);
     loadFullApp().then(
       () => {
         handOverAnswers();
         quietAlerts(false);
         setFetched(true);
       },
-      // A failed download is tried again at the reader's next tap.
+      // A failed download is tried again at the reader's next tap, on the first screen or on
+      // the notice that stands in for the app when there is none.
       () => {
         fetching.current = false;
+        setDownloadFailed(true);
       },
     );
   }, []);
@@ -174,7 +179,11 @@ export default function App() {
       {showLight ? (
         <div ref={light} style={layer} onPointerDown={fetchApp}>
           <Provider store={store}>
-            {atFrontPage ? <LightScreen stepAside={stepAsideNow} /> : null}
+            {stepAside && downloadFailed ? (
+              <AppLoadFailed onRetry={fetchApp} />
+            ) : atFrontPage ? (
+              <LightScreen stepAside={stepAsideNow} />
+            ) : null}
           </Provider>
         </div>
       ) : null}

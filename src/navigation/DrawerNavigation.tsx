@@ -5,7 +5,7 @@ import { PodCastCategoryPage } from '@/podcasts';
 import { brandStyleSheet } from '@/theme';
 
 import { DrawerPanel } from './drawer/DrawerPanel';
-import { ArticleScreen, AuthorsScreen, FontSettingsScreen, WebViewScreen } from './lazyScreens';
+import { ArticleScreen, AuthorsScreen, FontSettingsScreen, WebViewScreen } from './stackScreens';
 import { ROUTE_DEFAULTS } from './routes';
 import { CategoryScreen } from './screens/CategoryScreen';
 import {

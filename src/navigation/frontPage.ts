@@ -1,4 +1,5 @@
-import { prefetchFirstPage, prefetchLayoutList } from '@/cms/api';
+import { prefetchFirstPage } from '@/cms/api/articleLists';
+import { prefetchLayoutList } from '@/cms/api/layouts';
 import { currentBrand } from '@/core/brand';
 
 import { askFrontPageFirst } from './frontPageAsks';

@@ -1,20 +1,19 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
 import { log } from '@/platform/log';
 
 import featherFont from '../../assets/fonts/icons/Feather.ttf';
 import ioniconsFont from '../../assets/fonts/icons/Ionicons.ttf';
 import materialCommunityFont from '../../assets/fonts/icons/MaterialCommunityIcons.ttf';
 import { FeatherGlyphs, IoniconsGlyphs, MaterialCommunityIconsGlyphs } from './iconGlyphs';
+import { iconSet } from './iconSet';
 
 /*
  * Each set draws from a font cut down to the glyphs the app uses (scripts/subset-icons.ts): the
  * full fonts are 1.8 MB that a browser would fetch and parse before an icon shows. The family
  * names are our own, so these never stand in for the full fonts.
  */
-export const Ionicons = createIconSet(IoniconsGlyphs, 'pressvane-ionicons', ioniconsFont);
-export const Feather = createIconSet(FeatherGlyphs, 'pressvane-feather', featherFont);
-export const MaterialCommunityIcons = createIconSet(
+export const Ionicons = iconSet(IoniconsGlyphs, 'pressvane-ionicons', ioniconsFont);
+export const Feather = iconSet(FeatherGlyphs, 'pressvane-feather', featherFont);
+export const MaterialCommunityIcons = iconSet(
   MaterialCommunityIconsGlyphs,
   'pressvane-material-community',
   materialCommunityFont,

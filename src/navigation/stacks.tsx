@@ -11,7 +11,7 @@ import {
   NotificationSettingsScreen,
   SettingsMenuScreen,
   WebViewScreen,
-} from './lazyScreens';
+} from './stackScreens';
 import { ROUTE_DEFAULTS } from './routes';
 import { CategoryScreen } from './screens/CategoryScreen';
 import type {

@@ -2,12 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { cssCodeOf, isLeftToRight, type Article } from '@/cms';
-import {
-  fetchCategoryArticles,
-  fetchSubCategoryChips,
-  idText,
-  type SubCategoryChip,
-} from '@/cms/api';
+import { idText } from '@/cms/api/addresses';
+import { fetchCategoryArticles } from '@/cms/api/articleLists';
+import { fetchSubCategoryChips, type SubCategoryChip } from '@/cms/api/subCategories';
 import { alertError } from '@/core/errors/alertError';
 import { brandStyleSheet, commonStyles, CustomText } from '@/theme';
 

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Article } from '@/cms';
-import { fetchSiteArticles } from '@/cms/api';
-import { getMostRead, storeMostRead } from '@/state/storage';
+import { fetchSiteArticles } from '@/cms/api/articleLists';
+import { getMostRead, storeMostRead } from '@/state/storage/mostRead';
 import { brandStyleSheet, commonStyles, CustomText } from '@/theme';
 
 import { ArticleRow } from './ArticleRow';

@@ -1,4 +1,4 @@
-import { PAGE_SIZE } from '@/cms/api';
+import { PAGE_SIZE } from '@/cms/api/addresses';
 import type { ListEnvelope } from '@/cms/envelopes';
 
 /** Section tabs: the whole part of total ÷ 10, plus 1 (25 → 3, 20 → 3, 9 → 1). */

@@ -11,9 +11,9 @@ jest.mock('@/navigation/navigationRef', () => ({
   ...jest.requireActual('@/navigation/navigationRef'),
   navigate: jest.fn(),
 }));
-jest.mock('@/article/html', () => ({ handleShare: jest.fn(async () => undefined) }));
+jest.mock('@/article/html/handleShare', () => ({ handleShare: jest.fn(async () => undefined) }));
 const { navigate } = jest.requireMock('@/navigation/navigationRef');
-const { handleShare } = jest.requireMock('@/article/html');
+const { handleShare } = jest.requireMock('@/article/html/handleShare');
 
 const item: Article = {
   id: 5,

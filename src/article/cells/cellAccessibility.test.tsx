@@ -10,8 +10,8 @@ jest.mock('@/navigation/navigationRef', () => ({
   ...jest.requireActual('@/navigation/navigationRef'),
   navigate: jest.fn(),
 }));
-jest.mock('@/article/html', () => ({ handleShare: jest.fn(async () => undefined) }));
-const { handleShare } = jest.requireMock('@/article/html');
+jest.mock('@/article/html/handleShare', () => ({ handleShare: jest.fn(async () => undefined) }));
+const { handleShare } = jest.requireMock('@/article/html/handleShare');
 
 const item: Article = {
   id: 7,

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useWindowDimensions, type GestureResponderEvent } from 'react-native';
 
-import { handleShare } from '@/article/html';
+import { handleShare } from '@/article/html/handleShare';
 import type { Article } from '@/cms';
 import { keepFocusForReturn } from '@/navigation/focusReturn';
 import { navigate } from '@/navigation/navigationRef';

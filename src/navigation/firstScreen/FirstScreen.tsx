@@ -7,7 +7,7 @@ import { useAppSelector } from '@/state/hooks';
 import { selectFontSize } from '@/state/selectors';
 import { brandPalette } from '@/theme';
 
-import { MainHeader } from '../headers';
+import { MainHeader } from '../headers/MainHeader';
 import { navigate } from '../navigationRef';
 import { HOME_TAB_ROUTE, tabRouteName } from '../tabs/bottomTabDefinitions';
 import type { FirstLayout, FrontTab } from './firstLayout';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { fetchLayoutList } from '@/cms/api';
+import { fetchLayoutList } from '@/cms/api/layouts';
 import { currentBrand } from '@/core/brand';
 import type { AppStore } from '@/state/store';
 import { whenRestored } from '@/state/whenRestored';

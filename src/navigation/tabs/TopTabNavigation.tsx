@@ -20,7 +20,7 @@ import { useAppSelector } from '@/state/hooks';
 import { setTopTab } from '@/state/slices/topTab';
 import { brandPalette, commonStyles } from '@/theme';
 
-import { AuthorsScreen } from '../lazyScreens';
+import { AuthorsScreen } from '../stackScreens';
 import { useStoredLayout } from '../useStoredLayout';
 import { CustomTabScreen } from './CustomTabScreen';
 import { createSectionTabs } from './sectionTabs';

@@ -1,6 +1,6 @@
 import type { FontLoader, FontSource } from './types';
 
-export type { FontLoader, FontSource } from './types';
+export type { FontLoader, FontOptions, FontSource } from './types';
 
 const loaded = new Map<string, FontSource>();
 let failure: Error | null = null;

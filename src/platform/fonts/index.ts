@@ -2,7 +2,7 @@ import * as Font from 'expo-font';
 
 import type { FontLoader } from './types';
 
-export type { FontLoader, FontSource } from './types';
+export type { FontLoader, FontOptions, FontSource } from './types';
 
 /** The phones carry every file in the app. */
 export const fontLoader: FontLoader = {

@@ -1,3 +1,4 @@
+// The screens the stacks and the drawer show, each taken from its feature.
 export { WebViewScreen } from '@/article/browser';
 export { Article as ArticleScreen } from '@/article/page';
 export { AuthorArticles as AuthorArticlesScreen, Authors as AuthorsScreen } from '@/authors';
