@@ -5,6 +5,7 @@ import { currentBrand } from '@/core/brand/getEnv';
 
 import type { AppStore, RootState } from './createAppStore';
 import { fontSizeLimitsFor } from './fontSizeLimits';
+import { onRestored } from './whenRestored';
 import type { decreaseArticleFont, increaseArticleFont } from './slices/fontSize';
 import type { setShowBanner } from './slices/variables';
 
@@ -31,20 +32,11 @@ function subscribe(listener: () => void): () => void {
  * from the restore on the store itself. This module imports nothing of the store's packages.
  */
 export function linkStore(store: AppStore, persistor: Persistor, actions: LinkedActions): void {
-  const link = () => {
+  // In the same pass as the restore, before the app's own gate draws its screens.
+  onRestored(persistor, () => {
     linked = { store, actions };
     store.subscribe(tell);
     tell();
-  };
-  if (persistor.getState().bootstrapped) {
-    link();
-    return;
-  }
-  // Told in the same pass as the restore, before the app's own gate draws the screens.
-  const stop = persistor.subscribe(() => {
-    if (!persistor.getState().bootstrapped) return;
-    stop();
-    link();
   });
 }
 
