@@ -219,3 +219,34 @@ test("while the app's code cannot be fetched the first screen stays, and a tap f
   await expect(article.getByText(title.trim()).first()).toBeVisible();
   await expect(lightScreen(page)).toHaveCount(0);
 });
+
+test('a text size the reader chose draws the first screen, and the app takes over alike', async ({
+  page,
+}, testInfo) => {
+  skipWithoutFirstScreen(testInfo.project.name);
+  await page.goto('/');
+  await expect(page.getByTestId('home')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('@fontSize'))).not.toBeNull();
+  const release = await holdApp(page);
+  await page.reload(HELD);
+  await expect(lightRow(page)).toBeVisible();
+  const atDefault = await drawing(page);
+
+  // The app stores each field of the slice as a JSON text.
+  await page.evaluate(() => {
+    const stored = JSON.parse(localStorage.getItem('@fontSize') ?? '{}') as Record<string, string>;
+    localStorage.setItem('@fontSize', JSON.stringify({ ...stored, fontSize: '24' }));
+  });
+  await page.reload(HELD);
+  await expect(lightRow(page)).toBeVisible();
+  const chosen = await drawing(page);
+  expect(chosen).not.toEqual(atDefault);
+  await page.screenshot({
+    path: `dist/firstscreen-shots/${brandOf(testInfo.project.name)}-first-screen-24.png`,
+  });
+
+  release();
+  await expect(lightScreen(page)).toHaveCount(0);
+  await expect(page.getByTestId('home')).toBeVisible();
+  expect(await drawing(page)).toEqual(chosen);
+});

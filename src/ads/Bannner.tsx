@@ -5,8 +5,7 @@ import { currentBrand } from '@/core/brand';
 import { BannerView } from '@/platform/ads';
 import { buildSettings } from '@/platform/config';
 import { log } from '@/platform/log';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { setShowBanner } from '@/state/slices/variables';
+import { useBannerShown } from '@/state/sharedHooks';
 
 import { adUnitPath, BANNER_SIZE, showsBanners, type BannerPlace } from './adUnit';
 
@@ -25,18 +24,17 @@ export function Bannner(props: BannnerProps) {
 }
 
 function BannerSlot({ style, ...place }: BannnerProps) {
-  const showBanner = useAppSelector((state) => state.variables.showBanner);
-  const dispatch = useAppDispatch();
+  const [showBanner, setShowBanner] = useBannerShown();
   const onLoaded = useCallback(() => {
     log.info('Advert loaded');
-    dispatch(setShowBanner(true));
-  }, [dispatch]);
+    setShowBanner(true);
+  }, [setShowBanner]);
   const onFailed = useCallback(
     (error: Error) => {
       log.info('Advert failed to load: ', error);
-      dispatch(setShowBanner(false));
+      setShowBanner(false);
     },
-    [dispatch],
+    [setShowBanner],
   );
   return (
     <View testID="banner" style={[styles.block, !showBanner && styles.hidden]}>

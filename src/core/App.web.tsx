@@ -7,7 +7,6 @@ import {
   useState,
   type CSSProperties,
 } from 'react';
-import { Provider } from 'react-redux';
 
 import { handOverAnswers, keepAnswers } from '@/cms/api/keptAnswers';
 import { setupBrandTranslations } from '@/i18n';
@@ -20,7 +19,6 @@ import { loadIconFonts } from '@/navigation/icons';
 import { holdNavigation, releaseNavigation } from '@/navigation/navigationRef';
 import { buildSettings } from '@/platform/config';
 import { splashScreen } from '@/platform/splash';
-import { persistor, store } from '@/state/store';
 import { loadBrandFonts } from '@/theme/loadBrandFonts';
 
 import { AppLoadFailed } from './AppLoadFailed';
@@ -70,7 +68,7 @@ const layer: CSSProperties = {
 const hidden: CSSProperties = { ...layer, visibility: 'hidden' };
 
 function LightScreen({ stepAside }: { stepAside: () => void }) {
-  const layout = useFirstLayout(store, persistor);
+  const layout = useFirstLayout();
   const drawn = layout !== 'waiting' && layout !== 'none';
   useEffect(() => {
     // The launch picture gives way to the first screen as it draws.
@@ -178,13 +176,11 @@ export default function App() {
       ) : null}
       {showLight ? (
         <div ref={light} style={layer} onPointerDown={fetchApp}>
-          <Provider store={store}>
-            {stepAside && downloadFailed ? (
-              <AppLoadFailed onRetry={fetchApp} />
-            ) : atFrontPage ? (
-              <LightScreen stepAside={stepAsideNow} />
-            ) : null}
-          </Provider>
+          {stepAside && downloadFailed ? (
+            <AppLoadFailed onRetry={fetchApp} />
+          ) : atFrontPage ? (
+            <LightScreen stepAside={stepAsideNow} />
+          ) : null}
         </div>
       ) : null}
     </>

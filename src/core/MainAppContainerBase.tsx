@@ -9,11 +9,11 @@ import { homeTabName } from '@/navigation/tabs/bottomTabDefinitions';
 import { MainStackNavigation } from '@/navigation/MainStackNavigation';
 import { fetchData } from '@/notifications/fetchData';
 import { usePushAndLinks } from '@/notifications/usePushAndLinks';
+import { navigationRef } from '@/navigation/containerRef';
 import {
   currentRouteName,
   matomoRef,
   navigationHeld,
-  navigationRef,
   routeNameRef,
 } from '@/navigation/navigationRef';
 import { analytics } from '@/platform/analytics';

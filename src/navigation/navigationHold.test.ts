@@ -1,12 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 
-import {
-  dispatch,
-  holdNavigation,
-  navigate,
-  navigationRef,
-  releaseNavigation,
-} from './navigationRef';
+import { navigationRef } from './containerRef';
+import { dispatch, holdNavigation, navigate, releaseNavigation } from './navigationRef';
 
 describe('navigation held while the first screen stands in', () => {
   let ready = false;

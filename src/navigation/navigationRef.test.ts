@@ -1,4 +1,5 @@
-import { back, currentRouteName, dispatch, navigate, navigationRef, push } from './navigationRef';
+import { navigationRef } from './containerRef';
+import { back, currentRouteName, dispatch, navigate, push } from './navigationRef';
 
 describe('navigation functions before the container is attached', () => {
   it.each([

@@ -1,20 +1,30 @@
-import {
-  CommonActions,
-  DrawerActions,
-  StackActions,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
-
 import type { MatomoTracker } from '@/platform/matomo';
 
 import { addressNameOf } from './linking/homeTabName';
-import type { DrawerParamList, RouteArgs, RouteName } from './routes';
+import type { RouteArgs, RouteName } from './routes';
 
 /** What the container's own actions take; callers are held to the route contract above it. */
 type RouteParams = Record<string, unknown> | undefined;
 
-/** Holds the navigation container once it is attached; code outside screens navigates through it. */
-export const navigationRef = createNavigationContainerRef<DrawerParamList>();
+/**
+ * What the navigators' container does for the functions below. This module imports no navigation
+ * package, so the web's first screen and its rows can navigate before those have loaded; the
+ * container's module (`containerRef`) connects itself here as it loads.
+ */
+export interface NavigationTarget {
+  isReady(): boolean;
+  currentRouteName(): string | undefined;
+  navigate(name: string, params: RouteParams): void;
+  push(name: string, params: RouteParams): void;
+  goBack(): void;
+  toggleDrawer(): void;
+}
+
+let target: NavigationTarget | null = null;
+
+export function connectNavigation(container: NavigationTarget): void {
+  target = container;
+}
 
 /** The name of the deepest focused route as last reported by the container. */
 export const routeNameRef: { current: string | undefined } = { current: undefined };
@@ -24,8 +34,8 @@ export const matomoRef: { current: MatomoTracker | null } = { current: null };
 
 /** The deepest focused route's name asked of the container now, not the last reported one. */
 export function currentRouteName(): string | undefined {
-  if (!navigationRef.isReady()) return undefined;
-  const name = navigationRef.getCurrentRoute()?.name;
+  if (target === null || !target.isReady()) return undefined;
+  const name = target.currentRouteName();
   // While its top tabs mount, the front page's bottom tab, routed by its kind, is the deepest
   // route: it goes by its CMS name, as the top tab that follows at once, so one screen is one report.
   return name === undefined ? undefined : addressNameOf(name);
@@ -35,7 +45,7 @@ export function currentRouteName(): string | undefined {
  * While the web's first screen stands in for the navigators, what a reader asks of them waits
  * here and is carried out in order once they are on show; otherwise it goes straight through.
  */
-let held: (() => void)[] | null = null;
+let held: ((container: NavigationTarget) => void)[] | null = null;
 
 export function holdNavigation(): void {
   held ??= [];
@@ -48,13 +58,14 @@ export function holdNavigation(): void {
 export function releaseNavigation(): boolean {
   if (held === null) return false;
   const waited = held.length > 0;
-  if (!navigationRef.isReady()) {
+  if (target === null || !target.isReady()) {
     setTimeout(releaseNavigation, 50);
     return waited;
   }
+  const container = target;
   const waiting = held;
   held = null;
-  waiting.forEach((carryOut) => carryOut());
+  waiting.forEach((carryOut) => carryOut(container));
   return waited;
 }
 
@@ -63,9 +74,9 @@ export function navigationHeld(): boolean {
   return held !== null;
 }
 
-function whenShown(carryOut: () => void): void {
+function whenShown(carryOut: (container: NavigationTarget) => void): void {
   if (held !== null) held.push(carryOut);
-  else if (navigationRef.isReady()) carryOut();
+  else if (target !== null && target.isReady()) carryOut(target);
 }
 
 /** Entering a stack with a screen it already holds goes back to that entry, at every depth. */
@@ -79,22 +90,19 @@ function returningParams(params: RouteParams): RouteParams {
 
 export function navigate<Name extends RouteName>(...args: RouteArgs<Name>): void;
 export function navigate(name: string, params?: RouteParams): void {
-  whenShown(() =>
-    navigationRef.dispatch(CommonActions.navigate(name, returningParams(params), { pop: true })),
-  );
+  whenShown((container) => container.navigate(name, returningParams(params)));
 }
 
 export function push<Name extends RouteName>(...args: RouteArgs<Name>): void;
 export function push(name: string, params?: RouteParams): void {
-  whenShown(() => navigationRef.dispatch(StackActions.push(name, params)));
+  whenShown((container) => container.push(name, params));
 }
 
 export function back(): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.goBack());
+  if (target !== null && target.isReady()) target.goBack();
 }
 
 /** Toggles the side drawer. */
 export function dispatch(): void {
-  whenShown(() => navigationRef.dispatch(DrawerActions.toggleDrawer()));
+  whenShown((container) => container.toggleDrawer());
 }

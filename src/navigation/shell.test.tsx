@@ -9,15 +9,8 @@ import { fakeMatomo } from '@/platform/matomo/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 import { fakeUrlOpener } from '@/platform/urlOpener/fake';
 
-import {
-  back,
-  currentRouteName,
-  dispatch,
-  navigate,
-  navigationRef,
-  push,
-  routeNameRef,
-} from './navigationRef';
+import { navigationRef } from './containerRef';
+import { back, currentRouteName, dispatch, navigate, push, routeNameRef } from './navigationRef';
 import { answerCms, BOTTOM, MENU, renderShell, TOP } from '@/testing/renderShell';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

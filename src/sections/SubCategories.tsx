@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { currentBrand, HasArabicCharacters } from '@/core/brand';
 import { DEFAULT_CSS_CODE } from '@/cms';
 import { navigate, push, routeNameRef } from '@/navigation/navigationRef';
-import { useAppSelector } from '@/state/hooks';
+import { useFontSize } from '@/state/sharedHooks';
 import { brandPalette, brandStyleSheet, commonStyles, CustomText } from '@/theme';
 
 import type { SubCategoryChip } from './types';
@@ -28,7 +28,7 @@ function openChip(chip: SubCategoryChip): void {
 }
 
 export function SubCategories({ data = [], directionNotArabic = false }: SubCategoriesProps) {
-  const fontSize = useAppSelector((state) => state.fontSize.fontSize);
+  const fontSize = useFontSize();
   const { width } = useWindowDimensions();
   if (data.length === 0) return null;
   const size = ostrevan ? fontSize - 6 : fontSize - 4;

@@ -1,7 +1,7 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, type RefObject } from 'react';
 
 import { currentRouteName } from '@/navigation/navigationRef';
+import { screenContexts } from '@/navigation/screenContexts';
 
 export interface ScrollsToTop {
   scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
@@ -12,8 +12,9 @@ export interface ScrollsToTop {
  * already on show: the press that switches to it from another tab only switches.
  */
 export function useTabPressScrollToTop<T extends ScrollsToTop>(list: RefObject<T | null>): void {
-  const navigation = useContext(NavigationContext);
-  const route = useContext(NavigationRouteContext);
+  const contexts = screenContexts();
+  const navigation = useContext(contexts.navigation);
+  const route = useContext(contexts.route);
   const routeName = route?.name;
   useEffect(() => {
     if (navigation === undefined || routeName === undefined) return undefined;

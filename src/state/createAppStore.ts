@@ -13,17 +13,14 @@ import {
 import type { BrandId } from '@/core/brand/brandId';
 import type { KeyValueStorage } from '@/platform/storage';
 
+import { fontSizePersistedFields } from './fontSizeFields';
 import { fontSizeLimitsFor } from './fontSizeLimits';
 import { slicePersistConfig } from './persistConfig';
 import { PERSISTENCE_KEYS } from './persistenceKeys';
 import { persistStorageOver, type GuardedStorage } from './persistStorage';
 import { sliceChangeMiddleware } from './sliceChanges';
 import { bottomTabPersistedFields, bottomTabSlice } from './slices/bottomTab';
-import {
-  createFontSizeSlice,
-  FONT_SIZE_SLICE_NAME,
-  fontSizePersistedFields,
-} from './slices/fontSize';
+import { createFontSizeSlice, FONT_SIZE_SLICE_NAME } from './slices/fontSize';
 import { mainArticlesPersistedFields, mainArticlesSlice } from './slices/mainArticles';
 import { podCastsPersistedFields, podCastsSlice } from './slices/podCasts';
 import { systemScalePersistedFields, systemScaleSlice } from './slices/systemScale';

@@ -8,19 +8,23 @@ import { isRecordList } from './restore';
 export type StoredText = (key: string) => string | null;
 
 /**
- * One stored list as redux-persist wrote it: the slice under its key as JSON, each field JSON
- * again inside it.
+ * One field of a slice as redux-persist wrote it: the slice under its key as JSON, each field
+ * JSON again inside it; undefined when it is not there or cannot be read.
  */
-function storedList(read: StoredText, key: string, field: string): MenuItem[] | undefined {
+export function storedField(read: StoredText, key: string, field: string): unknown {
   try {
     const slice: unknown = JSON.parse(read(key) ?? 'null');
     if (!isRecord(slice) || typeof slice[field] !== 'string') return undefined;
-    const list: unknown = JSON.parse(slice[field]);
-    return isRecordList<MenuItem>(list) ? list : undefined;
+    return JSON.parse(slice[field]) as unknown;
   } catch {
-    // Unreadable storage is the same as nothing stored: the answers will name the lists.
+    // Unreadable storage is the same as nothing stored: the answers and defaults stand in.
     return undefined;
   }
+}
+
+function storedList(read: StoredText, key: string, field: string): MenuItem[] | undefined {
+  const list = storedField(read, key, field);
+  return isRecordList<MenuItem>(list) ? list : undefined;
 }
 
 /** The bottom and top tab lists an earlier visit stored, when both are there. */

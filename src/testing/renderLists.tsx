@@ -9,7 +9,7 @@ import type { BrandId } from '@/core/brand/brandId';
 import { setupTranslations } from '@/i18n';
 import { fakeHttp } from './fakeCms';
 import { storage } from '@/platform/storage/fake';
-import { createAppStore } from '@/state/store';
+import { createAppStore } from '@/state/createAppStore';
 
 // The Arabic texts readers see, as every current brand shows them.
 setupTranslations('arab');

@@ -9,7 +9,7 @@ import { createTracker } from '@/platform/matomo/fake';
 import { storage } from '@/platform/storage/fake';
 import { setBottomTab } from '@/state/slices/bottomTab';
 import { setTopTab } from '@/state/slices/topTab';
-import { createAppStore } from '@/state/store';
+import { createAppStore } from '@/state/createAppStore';
 
 // The Arabic names and texts readers get, as the app sets them up at start.
 setupTranslations('arab');

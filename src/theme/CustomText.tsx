@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, type Role, type StyleProp, type TextStyle } from 'react-native';
 
-import { useAppSelector } from '@/state/hooks';
+import { useFontSize } from '@/state/sharedHooks';
 
 import { brandStyleSheet, commonStyles } from './selected';
 
@@ -34,7 +34,7 @@ export function CustomText({
   'aria-level': level,
   ref,
 }: CustomTextProps) {
-  const storeSize = useAppSelector((state) => state.fontSize.fontSize);
+  const storeSize = useFontSize();
   const own = StyleSheet.flatten(style) ?? {};
   // A caller with its own size keeps room for it: the line height follows the size in force.
   const fontSize = own.fontSize ?? storeSize;

@@ -11,11 +11,10 @@ import { fakeWebView } from '@/platform/webview/fake';
 
 import { WebViewPage } from './WebViewScreen';
 
-jest.mock('@/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/navigation/navigationRef'),
+jest.mock('@/navigation/containerRef', () => ({
   navigationRef: { isReady: () => true, dispatch: jest.fn() },
 }));
-const { navigationRef } = jest.requireMock('@/navigation/navigationRef');
+const { navigationRef } = jest.requireMock('@/navigation/containerRef');
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 800 },

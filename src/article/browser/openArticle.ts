@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/navigation/containerRef';
 
 /**
  * Back to the article page below in the same stack (which takes the new id), rather than a

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { decreaseArticleFont, increaseArticleFont } from '@/state/slices/fontSize';
+import { useArticleFontSize } from '@/state/sharedHooks';
 import { t } from '@/i18n';
 import { brandPalette, brandStyleSheet, CustomText } from '@/theme';
 
@@ -9,10 +8,9 @@ const BUTTON = 30;
 
 /** The article head's own text-size buttons, for the brand that has no header button. */
 export function FontButtons() {
-  const articleFontSize = useAppSelector((state) => state.fontSize.articleFontSize);
-  const dispatch = useAppDispatch();
-  const atMin = articleFontSize <= brandStyleSheet.minFontSize;
-  const atMax = articleFontSize >= brandStyleSheet.maxFontSize;
+  const articleFont = useArticleFontSize();
+  const atMin = articleFont.size <= brandStyleSheet.minFontSize;
+  const atMax = articleFont.size >= brandStyleSheet.maxFontSize;
   return (
     <View style={styles.row}>
       <Pressable
@@ -22,7 +20,7 @@ export function FontButtons() {
         accessibilityLabel={`A- ${t('FontSmaller')}`}
         accessibilityState={{ disabled: atMin }}
         disabled={atMin}
-        onPress={() => dispatch(decreaseArticleFont())}
+        onPress={articleFont.smaller}
         style={[styles.button, atMin && styles.disabled]}
       >
         <CustomText style={[styles.small, styles.letters]}>A-</CustomText>
@@ -34,7 +32,7 @@ export function FontButtons() {
         accessibilityLabel={`A+ ${t('FontLarger')}`}
         accessibilityState={{ disabled: atMax }}
         disabled={atMax}
-        onPress={() => dispatch(increaseArticleFont())}
+        onPress={articleFont.larger}
         style={[styles.button, atMax && styles.disabled]}
       >
         <CustomText style={[styles.large, styles.letters]}>A+</CustomText>

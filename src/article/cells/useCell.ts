@@ -5,7 +5,7 @@ import { handleShare } from '@/article/html/handleShare';
 import type { Article } from '@/cms';
 import { keepFocusForReturn } from '@/navigation/focusReturn';
 import { navigate } from '@/navigation/navigationRef';
-import { useAppSelector } from '@/state/hooks';
+import { useFontSize } from '@/state/sharedHooks';
 import { useEnglishFonts } from '@/theme';
 
 import { cellFacts, type CellFacts } from './cellFacts';
@@ -36,7 +36,7 @@ export interface Cell {
 export function useCell(given: Article): Cell {
   const [item] = useState(given);
   const [facts] = useState(() => cellFacts(given));
-  const size = useAppSelector((state) => state.fontSize.fontSize);
+  const size = useFontSize();
   const { width: screenWidth } = useWindowDimensions();
   // A mouse that drags a list sideways still ends in a press on the web.
   const pressedAt = useRef<Point | null>(null);

@@ -1,37 +1,49 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
 
 import type { MenuItem } from '@/cms';
-import { fakeStorage, storage } from '@/platform/storage/fake';
-import { setBottomTab } from '@/state/slices/bottomTab';
-import { setTopTab } from '@/state/slices/topTab';
-import { createAppStore } from '@/state/store';
+import { fakeStorage } from '@/platform/storage/fake';
 import { fakeHttp } from '@/testing/fakeCms';
 import { articlePage } from '@/testing/renderLists';
 import { answerCms, BOTTOM, TOP } from '@/testing/renderShell';
 
-import { holdNavigation, navigationRef, releaseNavigation } from '../navigationRef';
+import { navigationRef } from '../containerRef';
+import { holdNavigation, releaseNavigation } from '../navigationRef';
 import { FirstScreen } from './FirstScreen';
 import { useFirstLayout, type FirstLayoutState } from './useFirstLayout';
 
-function Light({ store, persistor }: ReturnType<typeof createAppStore>) {
-  const layout = useFirstLayout(store, persistor);
+// The first screen is drawn on the web only, before the store exists: its rows read it the web's way.
+jest.mock('@/state/sharedHooks', () => jest.requireActual('@/state/sharedHooks.web'));
+
+function Light() {
+  const layout = useFirstLayout();
   return typeof layout === 'string' ? null : <FirstScreen layout={layout} />;
 }
 
-async function renderLight(stored: { bottom?: MenuItem[]; top?: MenuItem[] } = {}) {
-  const app = createAppStore(storage, 'Sorvela');
-  if (stored.bottom) app.store.dispatch(setBottomTab(stored.bottom));
-  if (stored.top) app.store.dispatch(setTopTab(stored.top));
-  render(
-    <Provider store={app.store}>
-      <Light {...app} />
-    </Provider>,
-  );
+/** One slice as redux-persist stores it: each field JSON inside the slice's JSON. */
+const persisted = (fields: Record<string, unknown>) =>
+  JSON.stringify({
+    ...Object.fromEntries(
+      Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)]),
+    ),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  });
+
+async function renderLight(
+  stored: { bottom?: MenuItem[]; top?: MenuItem[]; fontSize?: unknown } = {},
+) {
+  if (stored.bottom) fakeStorage.values.set('@bottomTab', persisted({ bottomTab: stored.bottom }));
+  if (stored.top) fakeStorage.values.set('@topTab', persisted({ topTab: stored.top }));
+  if (stored.fontSize !== undefined) {
+    fakeStorage.values.set(
+      '@fontSize',
+      persisted({ fontSize: stored.fontSize, articleFontSize: 20, firstArticleFontSize: true }),
+    );
+  }
+  render(<Light />);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  return app;
 }
 
 /** The front tab's list (the featured articles), one page of rows. */
@@ -76,6 +88,20 @@ describe('the web first screen', () => {
     await act(async () => answerLists());
   });
 
+  it.each<[string, unknown, number]>([
+    ['the size the reader chose', 24, 24],
+    ['no size stored', undefined, 20],
+    ['a size the brand does not offer', 40, 20],
+    ['a size that is no number', 'large', 20],
+  ])('draws the rows with %s', async (_case, fontSize, drawn) => {
+    answerCms();
+    answerFrontList();
+    await renderLight({ bottom: BOTTOM, top: TOP, fontSize });
+    await screen.findByText('عنوان 1');
+    // The author line is drawn four points below the reader's size.
+    expect(StyleSheet.flatten(screen.getAllByText('كاتب')[0].props.style).fontSize).toBe(drawn - 4);
+  });
+
   it.each<[string, MenuItem[], MenuItem[]]>([
     ['the first bottom tab is not the front page', [BOTTOM[1], BOTTOM[0]], TOP],
     [
@@ -89,12 +115,11 @@ describe('the web first screen', () => {
       homepage: () => ({ body: { responses: [{ data: top }] } }),
     });
     const seen: FirstLayoutState[] = [];
-    function Probe({ app }: { app: ReturnType<typeof createAppStore> }) {
-      seen.push(useFirstLayout(app.store, app.persistor));
+    function Probe() {
+      seen.push(useFirstLayout());
       return null;
     }
-    const app = createAppStore(storage, 'Sorvela');
-    render(<Probe app={app} />);
+    render(<Probe />);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CategoryPage } from '@/sections/CategoryPage';
 import { MostRead } from '@/sections/MostRead';
-import { useAppSelector } from '@/state/hooks';
-import { selectFontSize } from '@/state/selectors';
+import { useFontSize } from '@/state/sharedHooks';
 import { brandPalette } from '@/theme';
 
 import { MainHeader } from '../headers/MainHeader';
@@ -25,7 +24,7 @@ function TabPage({ tab }: { tab: FrontTab }) {
  * over (the header's buttons reach them the same way).
  */
 export function FirstScreen({ layout }: { layout: FirstLayout }) {
-  const fontSize = useAppSelector(selectFontSize);
+  const fontSize = useFontSize();
   const [shown, setShown] = useState<FrontTab>(layout.front);
   return (
     <View style={styles.screen} testID="first-screen">

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { fetchLayoutList } from '@/cms/api/layouts';
 import { currentBrand } from '@/core/brand';
-import type { AppStore } from '@/state/store';
-import { whenRestored } from '@/state/whenRestored';
-import type { Persistor } from 'redux-persist';
+import { storage } from '@/platform/storage';
+import { startFrom } from '@/state/storeLink';
+import { readStoredStart } from '@/state/storedStart';
 
 import { firstLayoutOf, type FirstLayout } from './firstLayout';
 
@@ -12,11 +12,12 @@ import { firstLayoutOf, type FirstLayout } from './firstLayout';
 export type FirstLayoutState = FirstLayout | 'waiting' | 'none';
 
 /**
- * The tab lists the first screen draws: the stored ones once the store is restored, otherwise
- * the CMS answers. The front list is asked by the page's own script and `askFrontPageEarly`,
- * from the same lists. Both lists are asked in any case, for the app that takes over to read.
+ * The tab lists the first screen draws: the stored ones, read before the store exists, otherwise
+ * the CMS answers; the stored text sizes are taken for its rows at the same time. The front list
+ * is asked by the page's own script and `askFrontPageEarly`, from the same lists. Both lists are
+ * asked in any case, for the app that takes over to read.
  */
-export function useFirstLayout(store: AppStore, persistor: Persistor): FirstLayoutState {
+export function useFirstLayout(): FirstLayoutState {
   const [state, setState] = useState<FirstLayoutState>('waiting');
   useEffect(() => {
     let live = true;
@@ -24,9 +25,12 @@ export function useFirstLayout(store: AppStore, persistor: Persistor): FirstLayo
       if (live) setState((current) => (current === 'waiting' ? next : current));
     };
     const answered = Promise.all([fetchLayoutList('bottomBar'), fetchLayoutList('homePage')]);
-    void whenRestored(persistor).then(() => {
-      const { bottomTab, topTab } = store.getState();
-      const stored = firstLayoutOf(currentBrand, bottomTab.bottomTab, topTab.topTab);
+    void readStoredStart(storage, currentBrand).then(({ layout, fontSize, articleFontSize }) => {
+      startFrom({ fontSize, articleFontSize });
+      const stored =
+        layout === undefined
+          ? null
+          : firstLayoutOf(currentBrand, layout.bottomBar, layout.homePage);
       if (stored !== null) {
         show(stored);
         return;
@@ -42,6 +46,6 @@ export function useFirstLayout(store: AppStore, persistor: Persistor): FirstLayo
     return () => {
       live = false;
     };
-  }, [store, persistor]);
+  }, []);
   return state;
 }

@@ -1,4 +1,4 @@
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '../containerRef';
 import { addressOfState } from './addresses';
 
 /**

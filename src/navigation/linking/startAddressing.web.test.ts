@@ -1,4 +1,4 @@
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '../containerRef';
 import { startAddressing } from './startAddressing.web';
 
 interface Entry {

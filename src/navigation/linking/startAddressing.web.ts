@@ -2,7 +2,7 @@ import { getActionFromState } from '@react-navigation/native';
 
 import { buildSettings } from '@/platform/config';
 
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '../containerRef';
 import { addressOfState, FRONT_PAGE, stateFromAddress } from './addresses';
 import { documentTitleOf } from './documentTitle';
 import { keepFrontPageBelow } from './frontPageBelow';

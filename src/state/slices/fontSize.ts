@@ -3,27 +3,9 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { currentBrand } from '@/core/brand/getEnv';
 
 import { fontSizeLimitsFor, type FontSizeLimits } from '../fontSizeLimits';
-import { isBoolean, type Check, type FieldChecks } from '../restore';
+import type { FontSizeState } from '../fontSizeFields';
 
-export interface FontSizeState {
-  fontSize: number;
-  articleFontSize: number;
-  firstArticleFontSize: boolean;
-}
-
-/**
- * A stored size the brand does not offer (damaged, or from a build with another range) would
- * draw text the screens cannot hold; it gives way to the default.
- */
-function isSizeWithin({ minFontSize, maxFontSize }: FontSizeLimits): Check<number> {
-  return (value): value is number =>
-    typeof value === 'number' && value >= minFontSize && value <= maxFontSize;
-}
-
-export function fontSizePersistedFields(limits: FontSizeLimits): FieldChecks<FontSizeState> {
-  const isSize = isSizeWithin(limits);
-  return { fontSize: isSize, articleFontSize: isSize, firstArticleFontSize: isBoolean };
-}
+export type { FontSizeState } from '../fontSizeFields';
 
 export function initialFontSizeState(limits: FontSizeLimits): FontSizeState {
   return {
