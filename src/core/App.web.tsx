@@ -1,12 +1,13 @@
 import {
-  lazy,
-  Suspense,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
+  type ComponentType,
   type CSSProperties,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { Provider } from 'react-redux';
 
 import { handOverAnswers, keepAnswers } from '@/cms/api';
@@ -49,9 +50,12 @@ askFrontPageEarly();
 void loadIconFonts();
 void loadBrandFonts();
 
-/** The whole app comes as a chunk of its own, after the first screen has drawn its rows. */
-const loadFullApp = () => import('./FullApp').then(({ FullApp }) => ({ default: FullApp }));
-const FullApp = lazy(loadFullApp);
+/**
+ * The whole app comes as a chunk of its own, after the first screen has drawn its rows. It is
+ * drawn from the loaded module itself: through `lazy` it would suspend once more on its first
+ * draw, and React holds back what follows a shown fallback by up to 300 ms.
+ */
+const loadFullApp = () => import('./FullApp');
 
 /** How long the first screen waits for the browser to be idle before it fetches the app. */
 const IDLE_WAIT_MS = 1500;
@@ -87,7 +91,8 @@ function LightScreen({ stepAside }: { stepAside: () => void }) {
  */
 export default function App() {
   const [handedOver, setHandedOver] = useState(false);
-  const [fetched, setFetched] = useState(false);
+  const [FullApp, setFullApp] = useState<ComponentType | null>(null);
+  const fetched = FullApp !== null;
   const [stepAside, setStepAside] = useState(() => !atFrontPage || failed);
   const stepAsideNow = useCallback(() => setStepAside(true), []);
   const beneath = useRef<HTMLDivElement>(null);
@@ -98,10 +103,10 @@ export default function App() {
     if (fetching.current) return;
     fetching.current = true;
     loadFullApp().then(
-      () => {
+      (loaded) => {
         handOverAnswers();
         quietAlerts(false);
-        setFetched(true);
+        setFullApp(() => loaded.FullApp);
       },
       // A failed download is tried again at the reader's next tap.
       () => {
@@ -131,12 +136,15 @@ export default function App() {
     const root = beneath.current;
     if (root === null) return undefined;
     const deadline = Date.now() + HAND_OVER_WAIT_MS;
+    // Shown in this very frame: a render left to the scheduler would wait behind the start-up
+    // work of the app beneath.
+    const handOver = () => flushSync(() => setHandedOver(true));
     let frame = 0;
     // A list the reader scrolled is shown where the reader left it.
     const showWhenScrolledAlike = () => {
       const from = light.current;
       if (from === null || drawnAlike(from, root) || Date.now() > deadline) {
-        setHandedOver(true);
+        handOver();
       } else frame = requestAnimationFrame(showWhenScrolledAlike);
     };
     let stop = whenFrontDrawn(root, HAND_OVER_WAIT_MS, () => {
@@ -146,7 +154,7 @@ export default function App() {
       }
       // What the reader asked meanwhile is carried out beneath, then shown once drawn.
       frame = requestAnimationFrame(() => {
-        stop = whenFrontDrawn(root, HAND_OVER_WAIT_MS, () => setHandedOver(true));
+        stop = whenFrontDrawn(root, HAND_OVER_WAIT_MS, handOver);
       });
     });
     return () => {
@@ -156,7 +164,8 @@ export default function App() {
   }, [fetched, stepAside]);
 
   const showLight = !handedOver && !(stepAside && fetched);
-  useEffect(() => {
+  // Before the frame that shows the app, not after it has been painted.
+  useLayoutEffect(() => {
     if (showLight) return;
     releaseNavigation();
     markFullAppReady();
@@ -164,11 +173,9 @@ export default function App() {
 
   return (
     <>
-      {fetched ? (
+      {FullApp !== null ? (
         <div ref={beneath} style={showLight ? hidden : layer} aria-hidden={showLight}>
-          <Suspense fallback={null}>
-            <FullApp />
-          </Suspense>
+          <FullApp />
         </div>
       ) : null}
       {showLight ? (
