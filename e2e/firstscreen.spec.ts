@@ -57,7 +57,10 @@ const lightRow = (page: Page) => lightScreen(page).locator(ROWS).first();
 
 /** The boxes and texts of the header, the tabs and the rows in the window, as drawn now. */
 async function drawing(page: Page) {
-  return page.evaluate((rows) => {
+  return page.evaluate(async (rows) => {
+    // Text measured before the brand's fonts arrive is in a stand-in face, whichever layer draws
+    // it: both drawings are taken once the fonts have settled.
+    await document.fonts.ready;
     const onShow = (node: Element) => {
       const box = node.getBoundingClientRect();
       return (
