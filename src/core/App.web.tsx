@@ -147,16 +147,23 @@ export default function App() {
         handOver();
       } else frame = requestAnimationFrame(showWhenScrolledAlike);
     };
-    let stop = whenFrontDrawn(root, HAND_OVER_WAIT_MS, () => {
-      if (!releaseNavigation()) {
-        showWhenScrolledAlike();
-        return;
-      }
-      // What the reader asked meanwhile is carried out beneath, then shown once drawn.
-      frame = requestAnimationFrame(() => {
-        stop = whenFrontDrawn(root, HAND_OVER_WAIT_MS, handOver);
-      });
-    });
+    // Hidden, the app beneath is laid out but never painted: a frame more shows nothing new of it
+    // and, behind the measuring its views ask on start, comes late.
+    let stop = whenFrontDrawn(
+      root,
+      HAND_OVER_WAIT_MS,
+      () => {
+        if (!releaseNavigation()) {
+          showWhenScrolledAlike();
+          return;
+        }
+        // What the reader asked meanwhile is carried out beneath, then shown once drawn.
+        frame = requestAnimationFrame(() => {
+          stop = whenFrontDrawn(root, HAND_OVER_WAIT_MS, handOver);
+        });
+      },
+      { atOnce: true },
+    );
     return () => {
       stop();
       cancelAnimationFrame(frame);
