@@ -15,6 +15,7 @@ import { setupBrandTranslations } from '@/i18n';
 import { FirstScreen } from '@/navigation/firstScreen/FirstScreen';
 import { askFrontPageEarly } from '@/navigation/frontPage';
 import { opensFrontPage } from '@/navigation/firstScreen/opensFrontPage';
+import { usePressHold } from '@/navigation/firstScreen/usePressHold';
 import { drawnAlike, whenFrontDrawn } from '@/navigation/firstScreen/rowsInWindow';
 import { useFirstLayout } from '@/navigation/firstScreen/useFirstLayout';
 import { loadIconFonts } from '@/navigation/icons';
@@ -98,6 +99,7 @@ export default function App() {
   const beneath = useRef<HTMLDivElement>(null);
   const light = useRef<HTMLDivElement>(null);
   const fetching = useRef(false);
+  const { pressed, afterPress } = usePressHold();
 
   const fetchApp = useCallback(() => {
     if (fetching.current) return;
@@ -137,8 +139,8 @@ export default function App() {
     if (root === null) return undefined;
     const deadline = Date.now() + HAND_OVER_WAIT_MS;
     // Shown in this very frame: a render left to the scheduler would wait behind the start-up
-    // work of the app beneath.
-    const handOver = () => flushSync(() => setHandedOver(true));
+    // work of the app beneath. A press on the copy ends there first, so its tap is carried out.
+    const handOver = () => afterPress(() => flushSync(() => setHandedOver(true)));
     let frame = 0;
     // A list the reader scrolled is shown where the reader left it.
     const showWhenScrolledAlike = () => {
@@ -168,7 +170,7 @@ export default function App() {
       stop();
       cancelAnimationFrame(frame);
     };
-  }, [fetched, stepAside]);
+  }, [fetched, stepAside, afterPress]);
 
   const showLight = !handedOver && !(stepAside && fetched);
   // Before the frame that shows the app, not after it has been painted.
@@ -186,7 +188,14 @@ export default function App() {
         </div>
       ) : null}
       {showLight ? (
-        <div ref={light} style={layer} onPointerDown={fetchApp}>
+        <div
+          ref={light}
+          style={layer}
+          onPointerDown={() => {
+            pressed();
+            fetchApp();
+          }}
+        >
           <Provider store={store}>
             {atFrontPage ? <LightScreen stepAside={stepAsideNow} /> : null}
           </Provider>
