@@ -57,7 +57,10 @@ const lightRow = (page: Page) => lightScreen(page).locator(ROWS).first();
 
 /** The boxes and texts of the header, the tabs and the rows in the window, as drawn now. */
 async function drawing(page: Page) {
-  return page.evaluate((rows) => {
+  return page.evaluate(async (rows) => {
+    // Text measured before the brand's fonts arrive is in a stand-in face, whichever layer draws
+    // it: both drawings are taken once the fonts have settled.
+    await document.fonts.ready;
     const onShow = (node: Element) => {
       const box = node.getBoundingClientRect();
       return (
@@ -145,6 +148,38 @@ test('a row tapped before the hand-over opens its article after it', async ({ pa
   const article = page.getByTestId('article-page');
   await expect(article).toBeVisible();
   await expect(article.getByText(title.trim()).first()).toBeVisible();
+});
+
+test('a row still pressed when the app is ready opens its article once let go', async ({
+  page,
+}, testInfo) => {
+  skipWithoutFirstScreen(testInfo.project.name);
+  const release = await holdApp(page);
+  await page.goto('/', HELD);
+  const row = lightRow(page);
+  const title = (
+    (await row
+      .getByTestId(/-title$/)
+      .first()
+      .textContent()) ?? ''
+  ).trim();
+  expect(title).not.toBe('');
+  const box = await row.boundingBox();
+  expect(box).not.toBeNull();
+  const { x, y, width, height } = box ?? { x: 0, y: 0, width: 0, height: 0 };
+  await page.mouse.move(x + width / 2, y + height / 2);
+  await page.mouse.down();
+
+  release();
+  // The app beneath has its rows in the window, which hands over at once without a press.
+  const beneathRow = page.getByTestId('home').locator(ROWS).first();
+  await expect.poll(async () => (await beneathRow.boundingBox())?.y ?? -1).toBeGreaterThan(0);
+  await expect(lightScreen(page)).toBeVisible();
+  await page.mouse.up();
+  const article = page.getByTestId('article-page');
+  await expect(article).toBeVisible();
+  await expect(article.getByText(title).first()).toBeVisible();
+  await expect(lightScreen(page)).toHaveCount(0);
 });
 
 test('a section tab tapped before the hand-over is shown, and stays on show after it', async ({

@@ -28,12 +28,21 @@ const WEB_TREE_SHAKING = {
 };
 
 /** Exports one brand's web app to dist/web/<brand>, servable by any static server. */
-function buildWeb(brand: Brand, outputRoot: string): void {
+function buildWeb(brand: Brand, outputRoot: string, sourceMaps: boolean): void {
   const outputDir = join(outputRoot, brand);
   rmSync(outputDir, { recursive: true, force: true });
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     { stdio: 'inherit', env: { ...process.env, ...WEB_TREE_SHAKING, BRAND: brand, CI: '1' } },
   );
   if (result.status !== 0) throw new Error(`web build of ${brand} failed`);
@@ -61,4 +70,6 @@ function buildWeb(brand: Brand, outputRoot: string): void {
 const rootFlag = process.argv.indexOf('--out-root');
 const outputRoot = rootFlag >= 0 ? process.argv[rootFlag + 1] : join('dist', 'web');
 const brands = process.argv.includes('--all') ? BRANDS : [brandFromArguments(process.argv)];
-brands.forEach((brand) => buildWeb(brand, outputRoot));
+// Source maps let a performance trace of the build name the code it spends its time in.
+const sourceMaps = process.argv.includes('--source-maps');
+brands.forEach((brand) => buildWeb(brand, outputRoot, sourceMaps));

@@ -1,18 +1,20 @@
 import {
-  lazy,
-  Suspense,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
+  type ComponentType,
   type CSSProperties,
 } from 'react';
+import { flushSync } from 'react-dom';
 
 import { handOverAnswers, keepAnswers } from '@/cms/api/keptAnswers';
 import { setupBrandTranslations } from '@/i18n';
 import { FirstScreen } from '@/navigation/firstScreen/FirstScreen';
 import { askFrontPageEarly } from '@/navigation/frontPage';
 import { opensFrontPage } from '@/navigation/firstScreen/opensFrontPage';
+import { usePressHold } from '@/navigation/firstScreen/usePressHold';
 import { drawnAlike, whenFrontDrawn } from '@/navigation/firstScreen/rowsInWindow';
 import { useFirstLayout } from '@/navigation/firstScreen/useFirstLayout';
 import { loadIconFonts } from '@/navigation/icons';
@@ -48,9 +50,12 @@ askFrontPageEarly();
 void loadIconFonts();
 void loadBrandFonts();
 
-/** The whole app comes as a chunk of its own, after the first screen has drawn its rows. */
-const loadFullApp = () => import('./FullApp').then(({ FullApp }) => ({ default: FullApp }));
-const FullApp = lazy(loadFullApp);
+/**
+ * The whole app comes as a chunk of its own, after the first screen has drawn its rows. It is
+ * drawn from the loaded module itself: through `lazy` it would suspend once more on its first
+ * draw, and React holds back what follows a shown fallback by up to 300 ms.
+ */
+const loadFullApp = () => import('./FullApp');
 
 /** How long the first screen waits for the browser to be idle before it fetches the app. */
 const IDLE_WAIT_MS = 1500;
@@ -86,23 +91,25 @@ function LightScreen({ stepAside }: { stepAside: () => void }) {
  */
 export default function App() {
   const [handedOver, setHandedOver] = useState(false);
-  const [fetched, setFetched] = useState(false);
+  const [FullApp, setFullApp] = useState<ComponentType | null>(null);
+  const fetched = FullApp !== null;
   const [downloadFailed, setDownloadFailed] = useState(false);
   const [stepAside, setStepAside] = useState(() => !atFrontPage || failed);
   const stepAsideNow = useCallback(() => setStepAside(true), []);
   const beneath = useRef<HTMLDivElement>(null);
   const light = useRef<HTMLDivElement>(null);
   const fetching = useRef(false);
+  const { pressed, afterPress } = usePressHold();
 
   const fetchApp = useCallback(() => {
     if (fetching.current) return;
     fetching.current = true;
     setDownloadFailed(false);
     loadFullApp().then(
-      () => {
+      (loaded) => {
         handOverAnswers();
         quietAlerts(false);
-        setFetched(true);
+        setFullApp(() => loaded.FullApp);
       },
       // A failed download is tried again at the reader's next tap, on the first screen or on
       // the notice that stands in for the app when there is none.
@@ -134,32 +141,43 @@ export default function App() {
     const root = beneath.current;
     if (root === null) return undefined;
     const deadline = Date.now() + HAND_OVER_WAIT_MS;
+    // Shown in this very frame: a render left to the scheduler would wait behind the start-up
+    // work of the app beneath. A press on the copy ends there first, so its tap is carried out.
+    const handOver = () => afterPress(() => flushSync(() => setHandedOver(true)));
     let frame = 0;
     // A list the reader scrolled is shown where the reader left it.
     const showWhenScrolledAlike = () => {
       const from = light.current;
       if (from === null || drawnAlike(from, root) || Date.now() > deadline) {
-        setHandedOver(true);
+        handOver();
       } else frame = requestAnimationFrame(showWhenScrolledAlike);
     };
-    let stop = whenFrontDrawn(root, HAND_OVER_WAIT_MS, () => {
-      if (!releaseNavigation()) {
-        showWhenScrolledAlike();
-        return;
-      }
-      // What the reader asked meanwhile is carried out beneath, then shown once drawn.
-      frame = requestAnimationFrame(() => {
-        stop = whenFrontDrawn(root, HAND_OVER_WAIT_MS, () => setHandedOver(true));
-      });
-    });
+    // Hidden, the app beneath is laid out but never painted: a frame more shows nothing new of it
+    // and, behind the measuring its views ask on start, comes late.
+    let stop = whenFrontDrawn(
+      root,
+      HAND_OVER_WAIT_MS,
+      () => {
+        if (!releaseNavigation()) {
+          showWhenScrolledAlike();
+          return;
+        }
+        // What the reader asked meanwhile is carried out beneath, then shown once drawn.
+        frame = requestAnimationFrame(() => {
+          stop = whenFrontDrawn(root, HAND_OVER_WAIT_MS, handOver);
+        });
+      },
+      { atOnce: true },
+    );
     return () => {
       stop();
       cancelAnimationFrame(frame);
     };
-  }, [fetched, stepAside]);
+  }, [fetched, stepAside, afterPress]);
 
   const showLight = !handedOver && !(stepAside && fetched);
-  useEffect(() => {
+  // Before the frame that shows the app, not after it has been painted.
+  useLayoutEffect(() => {
     if (showLight) return;
     releaseNavigation();
     markFullAppReady();
@@ -167,15 +185,20 @@ export default function App() {
 
   return (
     <>
-      {fetched ? (
+      {FullApp !== null ? (
         <div ref={beneath} style={showLight ? hidden : layer} aria-hidden={showLight}>
-          <Suspense fallback={null}>
-            <FullApp />
-          </Suspense>
+          <FullApp />
         </div>
       ) : null}
       {showLight ? (
-        <div ref={light} style={layer} onPointerDown={fetchApp}>
+        <div
+          ref={light}
+          style={layer}
+          onPointerDown={() => {
+            pressed();
+            fetchApp();
+          }}
+        >
           {stepAside && downloadFailed ? (
             <AppLoadFailed onRetry={fetchApp} />
           ) : atFrontPage ? (

@@ -40,11 +40,16 @@ const SETTLED_SELECTOR = byTestIds([
 const SETTLED_MS = 500;
 
 /**
- * Calls `onDrawn` once: on the first frame after a row under `root` lies in the window, once
- * the front page under `root` has settled without rows for `SETTLED_MS`, or when `waitMs` has
- * passed. Returns a function that stops watching.
+ * Calls `onDrawn` once: on the first frame after a row under `root` lies in the window (with
+ * `atOnce`, as soon as it lies there), once the front page under `root` has settled without rows
+ * for `SETTLED_MS`, or when `waitMs` has passed. Returns a function that stops watching.
  */
-export function whenFrontDrawn(root: Element, waitMs: number, onDrawn: () => void): () => void {
+export function whenFrontDrawn(
+  root: Element,
+  waitMs: number,
+  onDrawn: () => void,
+  { atOnce = false } = {},
+): () => void {
   let done = false;
   let settling: ReturnType<typeof setTimeout> | undefined;
   const stop = () => {
@@ -61,7 +66,8 @@ export function whenFrontDrawn(root: Element, waitMs: number, onDrawn: () => voi
   const check = () => {
     if (done) return;
     if (hasRowInWindow(root)) {
-      requestAnimationFrame(finish);
+      if (atOnce) finish();
+      else requestAnimationFrame(finish);
       return;
     }
     const settled = root.querySelector(SETTLED_SELECTOR) !== null;
@@ -77,7 +83,9 @@ export function whenFrontDrawn(root: Element, waitMs: number, onDrawn: () => voi
   const observer = new MutationObserver(check);
   observer.observe(root, { childList: true, subtree: true, attributes: true });
   const timer = setTimeout(finish, waitMs);
-  check();
+  // Rows drawn already are told after the caller's own work, which may be a React effect.
+  if (atOnce) queueMicrotask(check);
+  else check();
   return stop;
 }
 
