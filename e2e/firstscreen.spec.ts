@@ -89,6 +89,14 @@ function skipWithoutFirstScreen(projectName: string): void {
   test.skip(brandOf(projectName) === 'Ostrevan', 'this front page is drawn by the app at once');
 }
 
+/** Opens the front page with the app's chunk held; gives its first row and the release. */
+async function openHeld(page: Page, projectName: string) {
+  skipWithoutFirstScreen(projectName);
+  const release = await holdApp(page);
+  await page.goto('/', HELD);
+  return { release, row: lightRow(page) };
+}
+
 test('the app takes over from the first screen with the same drawing and no blank frame', async ({
   page,
 }, testInfo) => {
@@ -114,10 +122,7 @@ test('the app takes over from the first screen with the same drawing and no blan
 test('a list scrolled before the hand-over is shown where the reader left it', async ({
   page,
 }, testInfo) => {
-  skipWithoutFirstScreen(testInfo.project.name);
-  const release = await holdApp(page);
-  await page.goto('/', HELD);
-  const row = lightRow(page);
+  const { release, row } = await openHeld(page, testInfo.project.name);
   await expect(row).toBeVisible();
   await row.hover();
   await page.mouse.wheel(0, 400);
@@ -130,10 +135,7 @@ test('a list scrolled before the hand-over is shown where the reader left it', a
 });
 
 test('a row tapped before the hand-over opens its article after it', async ({ page }, testInfo) => {
-  skipWithoutFirstScreen(testInfo.project.name);
-  const release = await holdApp(page);
-  await page.goto('/', HELD);
-  const row = lightRow(page);
+  const { release, row } = await openHeld(page, testInfo.project.name);
   const title =
     (await row
       .getByTestId(/-title$/)
@@ -153,10 +155,7 @@ test('a row tapped before the hand-over opens its article after it', async ({ pa
 test('a row still pressed when the app is ready opens its article once let go', async ({
   page,
 }, testInfo) => {
-  skipWithoutFirstScreen(testInfo.project.name);
-  const release = await holdApp(page);
-  await page.goto('/', HELD);
-  const row = lightRow(page);
+  const { release, row } = await openHeld(page, testInfo.project.name);
   const title = (
     (await row
       .getByTestId(/-title$/)
