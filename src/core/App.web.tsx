@@ -19,6 +19,7 @@ import { loadIconFonts } from '@/navigation/icons';
 import { holdNavigation, releaseNavigation } from '@/navigation/navigationRef';
 import { buildSettings } from '@/platform/config';
 import { splashScreen } from '@/platform/splash';
+import { storeLinked } from '@/state/storeLink';
 import { loadBrandFonts } from '@/theme/loadBrandFonts';
 
 import { quietAlerts } from './errors/alertError';
@@ -95,12 +96,15 @@ export default function App() {
   const fetchApp = useCallback(() => {
     if (fetching.current) return;
     fetching.current = true;
+    // The app is drawn once its store is restored, as when the store came before it: its gate
+    // then draws the screens in its first pass, and the addressing sees them start in one go.
     loadFullApp().then(
-      () => {
-        handOverAnswers();
-        quietAlerts(false);
-        setFetched(true);
-      },
+      () =>
+        storeLinked.then(() => {
+          handOverAnswers();
+          quietAlerts(false);
+          setFetched(true);
+        }),
       // A failed download is tried again at the reader's next tap.
       () => {
         fetching.current = false;
