@@ -21,6 +21,7 @@ import { loadIconFonts } from '@/navigation/icons';
 import { holdNavigation, releaseNavigation } from '@/navigation/navigationRef';
 import { buildSettings } from '@/platform/config';
 import { splashScreen } from '@/platform/splash';
+import { storeLinked } from '@/state/storeLink';
 import { loadBrandFonts } from '@/theme/loadBrandFonts';
 
 import { AppLoadFailed } from './AppLoadFailed';
@@ -105,12 +106,15 @@ export default function App() {
     if (fetching.current) return;
     fetching.current = true;
     setDownloadFailed(false);
+    // The app is drawn once its store is restored, as when the store came before it: its gate
+    // then draws the screens in its first pass, and the addressing sees them start in one go.
     loadFullApp().then(
-      (loaded) => {
-        handOverAnswers();
-        quietAlerts(false);
-        setFullApp(() => loaded.FullApp);
-      },
+      (loaded) =>
+        storeLinked.then(() => {
+          handOverAnswers();
+          quietAlerts(false);
+          setFullApp(() => loaded.FullApp);
+        }),
       // A failed download is tried again at the reader's next tap, on the first screen or on
       // the notice that stands in for the app when there is none.
       () => {

@@ -37,8 +37,16 @@ export function linkStore(store: AppStore, persistor: Persistor, actions: Linked
     linked = { store, actions };
     store.subscribe(tell);
     tell();
+    markLinked();
   });
 }
+
+let markLinked: () => void = () => undefined;
+
+/** Settles once the store is restored and linked. */
+export const storeLinked = new Promise<void>((resolve) => {
+  markLinked = resolve;
+});
 
 /** The stored values the components read until the store is linked. */
 export interface StartingState {
