@@ -14,9 +14,12 @@ function measuredWindow(count: number, height: number): ListWindow {
 }
 
 describe('ListWindow', () => {
-  it('draws the first screen and one more window of rows before anything is measured', () => {
-    const rows = new ListWindow(keysOf(200), VIEWPORT, KEPT);
-    // 100 px a row until measured: 2 × 800 px of window.
+  it('draws the first screen only until its rows are measured, then the rows around it', () => {
+    const keys = keysOf(200);
+    const rows = new ListWindow(keys, VIEWPORT, KEPT);
+    // 100 px a row until measured: 800 px of window.
+    expect(rows.snapshot()).toEqual({ start: 4, end: 8, above: 0, below: 192 * 100 });
+    rows.rowsMeasured(keys.slice(0, 8).map((key) => [key, 100]));
     expect(rows.snapshot()).toEqual({ start: 4, end: 16, above: 0, below: 184 * 100 });
   });
 

@@ -59,8 +59,11 @@ export class ListWindow {
     // instead of one row in nearly every frame; a window's height beyond it covers the step.
     const step = this.viewport / 2;
     const at = step > 0 ? Math.floor(this.offset / step) * step : this.offset;
-    const top = at - this.viewport - this.headHeight;
-    const bottom = at + 2 * this.viewport - this.headHeight;
+    // Before anything is measured, the first screen only: it is drawn at once, the rows around
+    // it once its own are measured.
+    const reach = this.guess === undefined ? 0 : this.viewport;
+    const top = at - reach - this.headHeight;
+    const bottom = at + this.viewport + reach - this.headHeight;
     let y = 0;
     for (let index = 0; index < kept; index += 1) y += this.heightOf(keys[index]);
     let start = kept;
