@@ -17,17 +17,17 @@ describe('ListWindow', () => {
   it('draws the first screen only until its rows are measured, then the rows around it', () => {
     const keys = keysOf(200);
     const rows = new ListWindow(keys, VIEWPORT, KEPT);
-    // 100 px a row until measured: 800 px of window.
+    // 100 px a row until measured: 800 px of window, then two windows more on either side.
     expect(rows.snapshot()).toEqual({ start: 4, end: 8, above: 0, below: 192 * 100 });
     rows.rowsMeasured(keys.slice(0, 8).map((key) => [key, 100]));
-    expect(rows.snapshot()).toEqual({ start: 4, end: 16, above: 0, below: 184 * 100 });
+    expect(rows.snapshot()).toEqual({ start: 4, end: 24, above: 0, below: 176 * 100 });
   });
 
   it.each([
     // offset, first drawn after the kept ones, one past the last drawn
-    [0, 4, 8],
-    [4000, 16, 28],
-    [9200, 42, 50],
+    [0, 4, 12],
+    [4000, 12, 32],
+    [9200, 38, 50],
   ])('at %d px it draws rows %d to %d and holds the place of the others', (offset, start, end) => {
     const rows = measuredWindow(50, 200);
     rows.scrolledTo(offset);
@@ -51,14 +51,14 @@ describe('ListWindow', () => {
 
   it('keeps about the same number of rows drawn however far the list has grown', () => {
     const drawn: number[] = [];
-    for (const pages of [2, 10, 20]) {
+    for (const pages of [5, 10, 20]) {
       const rows = measuredWindow(pages * 10, 150);
       rows.scrolledTo(pages * 10 * 150 - VIEWPORT);
       const { start, end } = rows.snapshot();
       drawn.push(end - start);
     }
-    expect(Math.max(...drawn) - Math.min(...drawn)).toBeLessThanOrEqual(1);
-    expect(Math.max(...drawn)).toBeLessThanOrEqual(13);
+    expect(Math.max(...drawn) - Math.min(...drawn)).toBeLessThanOrEqual(2);
+    expect(Math.max(...drawn)).toBeLessThanOrEqual(20);
   });
 
   it('tells its listeners when the drawn rows change, and not of a scroll that keeps them', () => {
@@ -78,7 +78,7 @@ describe('ListWindow', () => {
     const longer = keysOf(20);
     expect(rows.isFor(longer)).toBe(false);
     // The page's new rows below the window are drawn at once, at the first rows' height.
-    expect(rows.windowFor(longer)).toEqual({ start: 4, end: 14, above: 0, below: 6 * 200 });
+    expect(rows.windowFor(longer)).toEqual({ start: 4, end: 18, above: 0, below: 2 * 200 });
     rows.setKeys(longer);
     expect(rows.isFor(longer)).toBe(true);
     expect(rows.snapshot()).toEqual(rows.windowFor(longer));

@@ -1,3 +1,5 @@
+import { LIST_TUNING } from './listTuning';
+
 /** The rows a web list draws: its first ones always, then those around the window. */
 export interface RowWindow {
   /** The first drawn row after the kept ones. */
@@ -10,6 +12,9 @@ export interface RowWindow {
   below: number;
 }
 
+/** Windows' heights of rows drawn above and below the window, as the phones' list keeps them. */
+const WINDOWS_AROUND = (LIST_TUNING.windowSize - 1) / 2;
+
 /** A row not drawn yet is taken to be this tall until the first rows have been measured. */
 const FIRST_GUESS_PX = 100;
 
@@ -18,7 +23,7 @@ const sameWindow = (a: RowWindow, b: RowWindow) =>
 
 /**
  * What a web list knows of its rows and its window, and which rows it draws from that. The rows
- * stay drawn as far as about one window's height above and below the window; the first
+ * stay drawn as far as about two windows' height above and below the window; the first
  * `keptRows` always do, so a return to the top shows them at once. Listeners hear of a change of the drawn
  * rows only, never of a scroll that leaves them as they are.
  */
@@ -61,7 +66,7 @@ export class ListWindow {
     const at = step > 0 ? Math.floor(this.offset / step) * step : this.offset;
     // Before anything is measured, the first screen only: it is drawn at once, the rows around
     // it once its own are measured.
-    const reach = this.guess === undefined ? 0 : this.viewport;
+    const reach = this.guess === undefined ? 0 : this.viewport * WINDOWS_AROUND;
     const top = at - reach - this.headHeight;
     const bottom = at + this.viewport + reach - this.headHeight;
     let y = 0;
