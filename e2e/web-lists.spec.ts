@@ -253,6 +253,11 @@ test('a long list asks its next pages at its end, draws their rows there, and st
   };
 
   const early = await pageThrough(3);
+  // One reach of the end asks one page: the rows it brings move the end away again.
+  const before = pagesAsked;
+  await scrollToEnd(view);
+  await page.waitForTimeout(1000);
+  expect(pagesAsked).toBe(before + 1);
   const late = await pageThrough(6);
   expect(pagesAsked).toBeGreaterThanOrEqual(6);
   // At the end of the list the reader sees rows the list did not have before.

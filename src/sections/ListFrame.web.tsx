@@ -43,22 +43,8 @@ const SEPARATORS = { highlight: () => {}, unhighlight: () => {}, updateProps: ()
 const range = (from: number, to: number) =>
   Array.from({ length: Math.max(0, to - from) }, (_, offset) => from + offset);
 
-function WindowedList<T>({
-  listRef,
-  style,
-  data,
-  extraData,
-  keyExtractor,
-  renderItem,
-  header,
-  loading,
-  footStyle,
-  spinnerStyle,
-  showEmpty = false,
-  onEndReached,
-  onLeaveEnd,
-  showsVerticalScrollIndicator,
-}: ListFrameProps<T>) {
+function WindowedList<T>(props: ListFrameProps<T>) {
+  const { listRef, data, extraData, keyExtractor, renderItem, header, loading } = props;
   const keys = useMemo(() => data.map(keyExtractor), [data, keyExtractor]);
   const [rows] = useState(() => new ListWindow(keys, window.innerHeight, KEPT_ROWS));
   const [measures] = useState(() => new ListMeasures(rows));
@@ -66,7 +52,7 @@ function WindowedList<T>({
   // Rows answered since the window was last worked out are placed in this very pass.
   const shown = rows.isFor(keys) ? known : rows.windowFor(keys);
   useLayoutEffect(() => rows.setKeys(keys), [rows, keys]);
-  useLayoutEffect(() => measures.tellTo({ onEndReached, onLeaveEnd }));
+  useLayoutEffect(() => measures.tellTo(props));
 
   const scroller = useRef<View>(null);
   const content = useRef<View>(null);
@@ -107,7 +93,11 @@ function WindowedList<T>({
   return (
     <View
       ref={scroller}
-      style={[styles.scroller, showsVerticalScrollIndicator === false && styles.noBar, style]}
+      style={[
+        styles.scroller,
+        props.showsVerticalScrollIndicator === false && styles.noBar,
+        props.style,
+      ]}
     >
       <View ref={content}>
         {headed && <View ref={head}>{header}</View>}
@@ -115,9 +105,15 @@ function WindowedList<T>({
         {shown.above > 0 && <View style={{ height: shown.above }} />}
         {range(Math.max(kept, shown.start), shown.end).map(cell)}
         {shown.below > 0 && <View style={[styles.unanchored, { height: shown.below }]} />}
-        {data.length === 0 && showEmpty && !loading && <EmptyResult text={t('NoResult')} />}
-        <View style={[styles.unanchored, footStyle]}>
-          {spinnerStyle === undefined ? spinner : <View style={spinnerStyle}>{spinner}</View>}
+        {data.length === 0 && props.showEmpty === true && !loading && (
+          <EmptyResult text={t('NoResult')} />
+        )}
+        <View style={[styles.unanchored, props.footStyle]}>
+          {props.spinnerStyle === undefined ? (
+            spinner
+          ) : (
+            <View style={props.spinnerStyle}>{spinner}</View>
+          )}
         </View>
       </View>
     </View>

@@ -13,6 +13,12 @@ export interface ListEnds {
 
 const NO_ENDS: ListEnds = {};
 
+interface Measured {
+  viewport?: number;
+  head?: number;
+  rows: [key: string, height: number][];
+}
+
 const heightOf = (entry: ResizeObserverEntry) =>
   entry.borderBoxSize.length > 0 ? entry.borderBoxSize[0].blockSize : entry.contentRect.height;
 
@@ -30,6 +36,9 @@ export class ListMeasures {
   private ends = NO_ENDS;
   private readonly end = new EndReach();
   private frame = 0;
+  /** Sizes measured in this frame, taken by the window in the next one. */
+  private measured: Measured = { rows: [] };
+  private measureFrame = 0;
   private offset = 0;
   /** The frame's height; zero while it is hidden. */
   private visibleHeight = 0;
@@ -54,6 +63,7 @@ export class ListMeasures {
     return () => {
       scroller.removeEventListener('scroll', this.onScroll);
       cancelAnimationFrame(this.frame);
+      cancelAnimationFrame(this.measureFrame);
       observer.disconnect();
       this.scroller = null;
     };
@@ -103,26 +113,41 @@ export class ListMeasures {
     this.tellEnd();
   };
 
+  /**
+   * Sizes change the window only in the next frame, so a first screen is painted before the
+   * rows around it are drawn; a list that goes hidden stops taking measures at once.
+   */
   private readonly onResize = (entries: ResizeObserverEntry[]) => {
-    // The frame first: a hidden list takes no measure of what it holds.
     const frame = entries.find((entry) => entry.target === this.scroller);
     if (frame !== undefined) {
       this.visibleHeight = heightOf(frame);
       this.padding = this.visibleHeight - frame.contentRect.height;
-      this.rows.viewportIs(this.visibleHeight);
+      this.measured.viewport = this.visibleHeight;
     }
-    if (this.visibleHeight <= 0) return;
-    const measured: [string, number][] = [];
+    if (this.visibleHeight <= 0) {
+      this.measured = { rows: [] };
+      this.rows.viewportIs(0);
+      return;
+    }
     for (const entry of entries) {
       // A row taken out of the list meanwhile has no size to tell.
       if (!entry.target.isConnected) continue;
       const key = this.rowKeys.get(entry.target);
-      if (key !== undefined) measured.push([key, heightOf(entry)]);
+      if (key !== undefined) this.measured.rows.push([key, heightOf(entry)]);
       else if (entry.target === this.content) this.contentHeight = heightOf(entry);
-      else if (entry.target === this.head) this.rows.headIs(heightOf(entry));
+      else if (entry.target === this.head) this.measured.head = heightOf(entry);
     }
-    this.rows.rowsMeasured(measured);
     this.tellEnd();
+    if (this.measureFrame === 0) this.measureFrame = requestAnimationFrame(this.takeMeasures);
+  };
+
+  private readonly takeMeasures = () => {
+    this.measureFrame = 0;
+    const { viewport, head, rows } = this.measured;
+    this.measured = { rows: [] };
+    if (viewport !== undefined) this.rows.viewportIs(viewport);
+    if (head !== undefined) this.rows.headIs(head);
+    this.rows.rowsMeasured(rows);
   };
 
   private fromEnd(): number {

@@ -14,17 +14,20 @@ function measuredWindow(count: number, height: number): ListWindow {
 }
 
 describe('ListWindow', () => {
-  it('draws the first screen and one more window of rows before anything is measured', () => {
-    const rows = new ListWindow(keysOf(200), VIEWPORT, KEPT);
-    // 100 px a row until measured: 2 × 800 px of window.
-    expect(rows.snapshot()).toEqual({ start: 4, end: 16, above: 0, below: 184 * 100 });
+  it('draws the first screen only until its rows are measured, then the rows around it', () => {
+    const keys = keysOf(200);
+    const rows = new ListWindow(keys, VIEWPORT, KEPT);
+    // 100 px a row until measured: 800 px of window, then two windows more on either side.
+    expect(rows.snapshot()).toEqual({ start: 4, end: 8, above: 0, below: 192 * 100 });
+    rows.rowsMeasured(keys.slice(0, 8).map((key) => [key, 100]));
+    expect(rows.snapshot()).toEqual({ start: 4, end: 28, above: 0, below: 172 * 100 });
   });
 
   it.each([
     // offset, first drawn after the kept ones, one past the last drawn
-    [0, 4, 8],
-    [4000, 16, 28],
-    [9200, 42, 50],
+    [0, 4, 14],
+    [4000, 12, 34],
+    [9200, 38, 50],
   ])('at %d px it draws rows %d to %d and holds the place of the others', (offset, start, end) => {
     const rows = measuredWindow(50, 200);
     rows.scrolledTo(offset);
@@ -48,14 +51,14 @@ describe('ListWindow', () => {
 
   it('keeps about the same number of rows drawn however far the list has grown', () => {
     const drawn: number[] = [];
-    for (const pages of [2, 10, 20]) {
+    for (const pages of [5, 10, 20]) {
       const rows = measuredWindow(pages * 10, 150);
       rows.scrolledTo(pages * 10 * 150 - VIEWPORT);
       const { start, end } = rows.snapshot();
       drawn.push(end - start);
     }
-    expect(Math.max(...drawn) - Math.min(...drawn)).toBeLessThanOrEqual(1);
-    expect(Math.max(...drawn)).toBeLessThanOrEqual(13);
+    expect(Math.max(...drawn) - Math.min(...drawn)).toBeLessThanOrEqual(2);
+    expect(Math.max(...drawn)).toBeLessThanOrEqual(32);
   });
 
   it('tells its listeners when the drawn rows change, and not of a scroll that keeps them', () => {
@@ -75,10 +78,17 @@ describe('ListWindow', () => {
     const longer = keysOf(20);
     expect(rows.isFor(longer)).toBe(false);
     // The page's new rows below the window are drawn at once, at the first rows' height.
-    expect(rows.windowFor(longer)).toEqual({ start: 4, end: 14, above: 0, below: 6 * 200 });
+    expect(rows.windowFor(longer)).toEqual({ start: 4, end: 20, above: 0, below: 0 });
     rows.setKeys(longer);
     expect(rows.isFor(longer)).toBe(true);
     expect(rows.snapshot()).toEqual(rows.windowFor(longer));
+  });
+
+  it('keeps a few rows on either side of those on show, however tall they are', () => {
+    const rows = measuredWindow(30, 2000);
+    rows.scrolledTo(20000);
+    // Row 10 alone is on show: three rows are drawn on either side of it.
+    expect(rows.snapshot()).toMatchObject({ start: 7, end: 14 });
   });
 
   it('puts the rows below the head', () => {

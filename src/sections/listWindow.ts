@@ -1,3 +1,5 @@
+import { LIST_TUNING } from './listTuning';
+
 /** The rows a web list draws: its first ones always, then those around the window. */
 export interface RowWindow {
   /** The first drawn row after the kept ones. */
@@ -10,6 +12,11 @@ export interface RowWindow {
   below: number;
 }
 
+/** Windows' heights of rows drawn above and below the window, as the phones' list keeps them. */
+const WINDOWS_AROUND = (LIST_TUNING.windowSize - 1) / 2;
+/** However tall the rows, at least this many stay drawn on either side of those on show. */
+const ROWS_AROUND = 3;
+
 /** A row not drawn yet is taken to be this tall until the first rows have been measured. */
 const FIRST_GUESS_PX = 100;
 
@@ -18,7 +25,7 @@ const sameWindow = (a: RowWindow, b: RowWindow) =>
 
 /**
  * What a web list knows of its rows and its window, and which rows it draws from that. The rows
- * stay drawn as far as about one window's height above and below the window; the first
+ * stay drawn as far as about two windows' height above and below the window; the first
  * `keptRows` always do, so a return to the top shows them at once. Listeners hear of a change of the drawn
  * rows only, never of a scroll that leaves them as they are.
  */
@@ -56,29 +63,41 @@ export class ListWindow {
   windowFor(keys: readonly string[]): RowWindow {
     const kept = Math.min(this.keptRows, keys.length);
     // The window moves in steps of half its height, so a scroll redraws a few rows at a time
-    // instead of one row in nearly every frame; a window's height beyond it covers the step.
+    // instead of one row in nearly every frame; the rows beyond it cover the step.
     const step = this.viewport / 2;
-    const at = step > 0 ? Math.floor(this.offset / step) * step : this.offset;
-    const top = at - this.viewport - this.headHeight;
-    const bottom = at + 2 * this.viewport - this.headHeight;
-    let y = 0;
-    for (let index = 0; index < kept; index += 1) y += this.heightOf(keys[index]);
-    let start = kept;
-    let above = 0;
-    while (start < keys.length && y + this.heightOf(keys[start]) <= top) {
-      const height = this.heightOf(keys[start]);
-      above += height;
-      y += height;
-      start += 1;
-    }
-    let end = start;
-    while (end < keys.length && y < bottom) {
-      y += this.heightOf(keys[end]);
-      end += 1;
-    }
-    let below = 0;
-    for (let index = end; index < keys.length; index += 1) below += this.heightOf(keys[index]);
-    return { start, end, above, below };
+    const at = (step > 0 ? Math.floor(this.offset / step) * step : this.offset) - this.headHeight;
+    // Before anything is measured, the first screen only: it is drawn at once, the rows around
+    // it once its own are measured.
+    const measured = this.guess !== undefined;
+    const reach = measured ? this.viewport * WINDOWS_AROUND : 0;
+    const beyond = measured ? step + reach : 0;
+    const around = measured ? ROWS_AROUND : 0;
+    const tops = [0];
+    for (const key of keys) tops.push(tops[tops.length - 1] + this.heightOf(key));
+    const firstBelow = (y: number) => {
+      let index = 0;
+      while (index < keys.length && tops[index + 1] <= y) index += 1;
+      return index;
+    };
+    const firstFrom = (y: number) => {
+      let index = 0;
+      while (index < keys.length && tops[index] < y) index += 1;
+      return index;
+    };
+    const start = Math.max(kept, Math.min(firstBelow(at - reach), firstBelow(at) - around));
+    const end = Math.max(
+      start,
+      Math.min(
+        keys.length,
+        Math.max(firstFrom(at + this.viewport + beyond), firstFrom(at + this.viewport) + around),
+      ),
+    );
+    return {
+      start,
+      end,
+      above: tops[start] - tops[kept],
+      below: tops[keys.length] - tops[end],
+    };
   }
 
   setKeys(keys: readonly string[]): void {
