@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { answerViewWith, articleRecord, bodyFrame } from './articleBody';
+import { answerViewWith, articleRecord, bodyFrame, VIEW_REQUEST } from './articleBody';
 import { brandOf, KEYS, LARGE_CELL } from './brands';
 import {
   brandInfo,
@@ -76,7 +76,13 @@ test('front page, tab, article, linked article: Back walks back through each, Fo
 
   const link = (await bodyFrame(page)).locator('a.hyperlink[href*="/article/"]').first();
   const linked = /\/article\/(\d+)/.exec((await link.getAttribute('href')) ?? '')?.[1] ?? '';
+  // A body link tapped within seconds of the row's tap is followed only once that tap's
+  // activation has lapsed, so the wait for its page starts from its request.
+  const asked = page.waitForRequest(
+    (request) => VIEW_REQUEST.test(request.url()) && request.url().includes(`articleId=${linked}`),
+  );
   await link.click();
+  await asked;
   const { title: linkedTitle } = await articleRecord(request, KEYS[brand], linked);
   await expect(page.getByTestId('article-page').getByTestId('article-item-title')).toHaveText(
     linkedTitle,
