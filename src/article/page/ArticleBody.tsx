@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { WebView, type LoadRequest, type NavigationChange } from '@/platform/webview';
@@ -23,8 +23,11 @@ export interface ArticleBodyProps {
   onNavigationStateChange(change: NavigationChange): void;
 }
 
-/** The article's HTML: as tall as its document and never scrolling itself. */
-export function ArticleBody({
+/**
+ * The article's HTML: as tall as its document and never scrolling itself. Drawn again only when
+ * its own props change, not with every scroll step of the page around it.
+ */
+export const ArticleBody = memo(function ArticleBody({
   document,
   height,
   title,
@@ -61,7 +64,7 @@ export function ArticleBody({
       androidLayerType={androidLayer()}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { backgroundColor: brandPalette.ArticleBackGround, opacity: 0.99 },

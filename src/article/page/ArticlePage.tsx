@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -108,6 +108,20 @@ export function ArticlePage({ params, focused, onTitle }: ArticlePageProps) {
 
   const ltr = load.leftToRight;
   useEnglishFonts(ltr);
+  // The body's height reports and its showing redraw the page: the parts above it stay as drawn.
+  const handleFont = useCallback(() => dispatch(increaseArticleFontSize()), [dispatch]);
+  const header = useMemo(
+    () => (
+      <TopBackShareHeader
+        item={load.record}
+        backColor={brandPalette.ArticleHeaderBackGround}
+        isNotAr={ltr}
+        handleFont={handleFont}
+      />
+    ),
+    [load.record, ltr, handleFont],
+  );
+  const banner = useMemo(() => <Bannner isArticle />, []);
   const container = [
     styles.page,
     { paddingTop: insets.top, paddingBottom: insets.bottom },
@@ -124,12 +138,7 @@ export function ArticlePage({ params, focused, onTitle }: ArticlePageProps) {
 
   return (
     <View style={container} testID="article-page">
-      <TopBackShareHeader
-        item={load.record}
-        backColor={brandPalette.ArticleHeaderBackGround}
-        isNotAr={ltr}
-        handleFont={() => dispatch(increaseArticleFontSize())}
-      />
+      {header}
       <ProgressBar progress={reading.progress} mirrored={ltr} />
       <ScrollView
         ref={scrollRef}
@@ -153,7 +162,7 @@ export function ArticlePage({ params, focused, onTitle }: ArticlePageProps) {
             showCaption
           />
         )}
-        <Bannner isArticle />
+        {banner}
         <View style={styles.gap} />
         {document === '' ? null : (
           <View
