@@ -101,10 +101,12 @@ export function ArticlePage({ params, focused, onTitle }: ArticlePageProps) {
     [enableScrolling],
   );
 
-  const record = load.record;
+  // The answer's record usually carries the title the list's record had: telling it again would
+  // redraw the navigators around the page while its body loads.
+  const title = load.record === null ? '' : articleTitle(load.record);
   useEffect(() => {
-    onTitle?.(record === null ? '' : articleTitle(record));
-  }, [record, onTitle]);
+    onTitle?.(title);
+  }, [title, onTitle]);
 
   const ltr = load.leftToRight;
   useEnglishFonts(ltr);
@@ -173,7 +175,7 @@ export function ArticlePage({ params, focused, onTitle }: ArticlePageProps) {
             <ArticleBody
               document={document}
               height={bodyHeight}
-              title={load.record === null ? '' : articleTitle(load.record)}
+              title={title}
               leftToRight={ltr}
               onMessage={onMessage}
               {...links}
