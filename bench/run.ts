@@ -17,6 +17,8 @@ import { median, ratio, round, spread } from './stats';
  * round trip on every request, then long scrolls. A third page puts that bare list inside the
  * navigators the front page sits in, to tell the navigation stack's own cost from the app's.
  * `--build` rebuilds the pages; `--runs N` sets the cold-load runs (scroll runs are half as many).
+ * `--only scroll` takes the long scrolls alone, `--runs N` of them; `--compare DIR` scrolls a second
+ * app build (another branch's dist/bench-app, say) in the same runs, interleaved with the first.
  */
 // BENCH_PORT_BASE lets a second run share the machine without taking the first one's ports.
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 6350);
@@ -25,6 +27,7 @@ const PORTS = {
   app: PORT_BASE + 1,
   reference: PORT_BASE + 2,
   navigationReference: PORT_BASE + 3,
+  compared: PORT_BASE + 4,
 };
 const APP_ROOT = 'dist/bench-app';
 const REFERENCE_ROOT = 'dist/bench-reference';
@@ -235,9 +238,15 @@ async function scrollRun(
   return result as ScrollResult;
 }
 
+const flag = (name: string): string | undefined => {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+};
+
 async function main(): Promise<void> {
-  const runsFlag = process.argv.indexOf('--runs');
-  const runs = runsFlag >= 0 ? Number(process.argv[runsFlag + 1]) : 5;
+  const runs = Number(flag('--runs') ?? 5);
+  const scrollOnly = flag('--only') === 'scroll';
+  const comparedRoot = flag('--compare');
   if (
     process.argv.includes('--build') ||
     ![APP_ROOT, REFERENCE_ROOT, NAVIGATION_REFERENCE_ROOT].every((root) => existsSync(root))
@@ -251,7 +260,10 @@ async function main(): Promise<void> {
     NAVIGATION_REFERENCE_ROOT,
     PORTS.navigationReference,
   );
+  const compared =
+    comparedRoot === undefined ? null : await serveStatic(comparedRoot, PORTS.compared);
   const browser = await chromium.launch({ executablePath: findChromium() });
+  const comparedUrl = `http://127.0.0.1:${PORTS.compared}/`;
   const appUrl = `http://127.0.0.1:${PORTS.app}/`;
   const referenceQuery = `?api=${encodeURIComponent(`${STANDIN}/cmsapi`)}`;
   const referenceUrl = `http://127.0.0.1:${PORTS.reference}/${referenceQuery}`;
@@ -284,23 +296,30 @@ async function main(): Promise<void> {
     const cold = { app: [] as ColdSample[], reference: [] as ColdSample[] };
     const navigationCold: ColdSample[] = [];
     const roundTrip = { app: [] as ColdSample[], reference: [] as ColdSample[] };
-    for (let i = 0; i < runs; i += 1) {
+    for (let i = 0; i < (scrollOnly ? 0 : runs); i += 1) {
       cold.app.push(await coldLoad(browser, targets.app));
       cold.reference.push(await coldLoad(browser, targets.reference));
       navigationCold.push(await coldLoad(browser, targets.navigationReference));
       roundTrip.app.push(await coldLoad(browser, targets.app, ROUND_TRIP_MS));
       roundTrip.reference.push(await coldLoad(browser, targets.reference, ROUND_TRIP_MS));
     }
-    const scroll = { app: [] as ScrollResult[], reference: [] as ScrollResult[] };
-    for (let i = 0; i < Math.max(1, Math.ceil(runs / 2)); i += 1) {
-      scroll.app.push(
-        await scrollRun(browser, appUrl, '[data-testid="latest-news-item"]', openLatest),
-      );
+    const scroll = {
+      app: [] as ScrollResult[],
+      reference: [] as ScrollResult[],
+      compared: [] as ScrollResult[],
+    };
+    const scrollRuns = scrollOnly ? runs : Math.max(1, Math.ceil(runs / 2));
+    const latestNews = '[data-testid="latest-news-item"]';
+    for (let i = 0; i < scrollRuns; i += 1) {
+      scroll.app.push(await scrollRun(browser, appUrl, latestNews, openLatest));
+      if (compared !== null) {
+        scroll.compared.push(await scrollRun(browser, comparedUrl, latestNews, openLatest));
+      }
       scroll.reference.push(await scrollRun(browser, referenceUrl, '[data-testid="article-row"]'));
     }
     const summary = (results: ScrollResult[]) => ({
-      droppedFramesPct: round(median(results.map((r) => r.droppedRatio * 100))),
-      p95FrameMs: round(median(results.map((r) => r.p95))),
+      droppedFramesPct: spread(results.map((r) => r.droppedRatio * 100)),
+      p95FrameMs: spread(results.map((r) => r.p95)),
       pagesLoaded: median(results.map((r) => r.pagesLoaded)),
       domNodesByPage: results[results.length - 1].domNodes,
     });
@@ -323,6 +342,17 @@ async function main(): Promise<void> {
     const readyTimes = cold.app.map((sample) => sample.appReadyMs);
     const ready = readyTimes.filter((ms): ms is number => ms !== null);
     const todayFirstRow = round(TODAY_FIRST_ROW_RATIO * median(firstRows(cold.reference)));
+    const scroll20Pages = {
+      app: summary(scroll.app),
+      reference: summary(scroll.reference),
+      ...(compared === null
+        ? {}
+        : { compared: { root: comparedRoot, ...summary(scroll.compared) } }),
+    };
+    if (scrollOnly) {
+      console.log(JSON.stringify({ cpuThrottle: CPU_THROTTLE, runs, scroll20Pages }, null, 2));
+      return;
+    }
     console.log(
       JSON.stringify(
         {
@@ -346,7 +376,7 @@ async function main(): Promise<void> {
             target: `<= ${todayFirstRow} (${TODAY_FIRST_ROW_RATIO} x this run's bare list)`,
             met: ready.length === readyTimes.length && median(ready) <= todayFirstRow,
           },
-          scroll20Pages: { app: summary(scroll.app), reference: summary(scroll.reference) },
+          scroll20Pages,
         },
         null,
         2,
@@ -359,6 +389,7 @@ async function main(): Promise<void> {
       app.close(),
       reference.close(),
       navigationReference.close(),
+      compared?.close(),
     ]);
   }
 }
