@@ -2,8 +2,9 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /**
- * Chromium's hint that every function of the script runs at load: it then compiles them all
- * while the file streams in, off the main thread, instead of one by one as each module starts.
+ * Chromium's hint that every function of the script runs at load: it then compiles them all in one
+ * go as the file streams in, partly off the main thread, instead of one at a time on first call,
+ * which the app's start (nearly every module of the entry runs then) paid for module by module.
  */
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
