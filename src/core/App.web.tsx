@@ -10,7 +10,8 @@ import {
 import { flushSync } from 'react-dom';
 
 import { handOverAnswers, keepAnswers } from '@/cms/api/keptAnswers';
-import { setupBrandTranslations } from '@/i18n';
+import { brandProfile } from '@/core/brand/brandProfile';
+import { setupTableTranslations } from '@/i18n/tableLookup';
 import { FirstScreen } from '@/navigation/firstScreen/FirstScreen';
 import { askFrontPageEarly } from '@/navigation/frontPage';
 import { opensFrontPage } from '@/navigation/firstScreen/opensFrontPage';
@@ -28,7 +29,8 @@ import { AppLoadFailed } from './AppLoadFailed';
 import { quietAlerts } from './errors/alertError';
 import { markFullAppReady } from './perfMarks';
 
-setupBrandTranslations();
+// The first screen looks its texts up in the tables; the app brings the translation service.
+setupTableTranslations(brandProfile.lang);
 
 const atFrontPage = opensFrontPage(
   window.location.pathname,

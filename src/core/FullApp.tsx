@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { deviceInfo } from '@/platform/deviceInfo';
-import { setupBrandTranslations } from '@/i18n';
+import { setupBrandTranslations } from '@/i18n/setup';
 import { askFrontPageEarly } from '@/navigation/frontPage';
 import { loadIconFonts } from '@/navigation/icons';
 import { persistor, store } from '@/state/store';

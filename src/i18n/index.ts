@@ -3,14 +3,12 @@ export { arab } from './arab';
 export {
   activeLanguage,
   languageFor,
-  setupTranslations,
   t,
   type Language,
   type Translate,
   type TranslateValues,
   type TranslationKey,
 } from './translate';
-export { setupBrandTranslations } from './setup';
 export { parseDate, type DateInput } from './parseDate';
 export { ENGLISH_MONTHS, LEVANTINE_MONTHS } from './monthNames';
 export { DEFAULT_DATE_LOCALE, getLocaleDateTime, type LocaleDateTimeInput } from './localeDateTime';

@@ -1,5 +1,6 @@
 import { relativeTimeKey, secondsToHms, timeSince } from './relativeTime';
-import { setupTranslations, t } from './translate';
+import { setupTranslations } from './service';
+import { t } from './translate';
 
 const NOW = new Date(2024, 2, 5, 14, 30).getTime();
 const MINUTE = 60;

@@ -1,6 +1,7 @@
 import { arab } from './arab';
 import { en } from './en';
-import { activeLanguage, languageFor, setupTranslations, t } from './translate';
+import { setupTranslations } from './service';
+import { activeLanguage, languageFor, t } from './translate';
 
 type Tree = { [key: string]: string | Tree };
 

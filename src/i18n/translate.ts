@@ -1,8 +1,4 @@
-import i18next, { type i18n } from 'i18next';
-import { initReactI18next } from 'react-i18next';
-
-import { arab } from './arab';
-import { en, type TranslationTable } from './en';
+import type { TranslationTable } from './en';
 
 export type Language = 'arab' | 'en';
 
@@ -24,30 +20,16 @@ export function languageFor(lang: string): Language {
   return lang === 'arab' ? 'arab' : 'en';
 }
 
-let instance: i18n | null = null;
+let active: { language: Language; translate: Translate } | null = null;
 
-/**
- * Builds the translation service for one language, also for `useTranslation`. Texts are shown
- * by the text view, never parsed as HTML, so inserted values stay unescaped.
- */
-export function setupTranslations(lang: string): i18n {
-  const language = languageFor(lang);
-  const next = i18next.createInstance();
-  next.use(initReactI18next);
-  void next.init({
-    resources: { en: { translation: en }, arab: { translation: arab } },
-    lng: language,
-    fallbackLng: language,
-    initAsync: false,
-    interpolation: { escapeValue: false },
-  });
-  instance = next;
-  return next;
+/** Makes `translate` the one every text is looked up with, in `language`. */
+export function setTranslator(language: Language, translate: Translate): void {
+  active = { language, translate };
 }
 
 /** The active language, or null before set-up. */
 export function activeLanguage(): Language | null {
-  return instance === null ? null : languageFor(instance.language);
+  return active?.language ?? null;
 }
 
 /**
@@ -56,7 +38,7 @@ export function activeLanguage(): Language | null {
  * callers already chose the plural key.
  */
 export const t: Translate = (key, values) => {
-  if (instance === null) return key;
-  if (values?.count === undefined) return instance.t(key);
-  return instance.t(key, { count: String(values.count) });
+  if (active === null) return key;
+  if (values?.count === undefined) return active.translate(key);
+  return active.translate(key, { count: String(values.count) });
 };

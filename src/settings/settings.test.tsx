@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { setupTranslations } from '@/i18n';
+import { setupTranslations } from '@/i18n/service';
 import { navigate } from '@/navigation/navigationRef';
 import { fakeStorage, storage } from '@/platform/storage/fake';
 import { setArticleFontSize, setFontSize } from '@/state/slices/fontSize';

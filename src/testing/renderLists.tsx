@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { Article } from '@/cms';
 import type { BrandId } from '@/core/brand/brandId';
-import { setupTranslations } from '@/i18n';
+import { setupTranslations } from '@/i18n/service';
 import { fakeHttp } from './fakeCms';
 import { storage } from '@/platform/storage/fake';
 import { createAppStore } from '@/state/createAppStore';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import type { MenuItem } from '@/cms';
 import { MainAppContainerBase } from '@/core/MainAppContainerBase';
-import { setupTranslations } from '@/i18n';
+import { setupTranslations } from '@/i18n/service';
 import { fakeHttp } from './fakeCms';
 import { createTracker } from '@/platform/matomo/fake';
 import { storage } from '@/platform/storage/fake';

@@ -1,6 +1,6 @@
 import type { Article } from '@/cms';
 import { fakeAlertDialog } from '@/platform/alert/fake';
-import { setupTranslations } from '@/i18n';
+import { setupTranslations } from '@/i18n/service';
 import { fakeLog } from '@/platform/log/fake';
 import { fakeNotice } from '@/platform/notice/fake';
 import { fakeShareSheet, shareSheet } from '@/platform/share/fake';

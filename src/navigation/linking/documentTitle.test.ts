@@ -1,4 +1,4 @@
-import { setupBrandTranslations } from '@/i18n';
+import { setupBrandTranslations } from '@/i18n/setup';
 
 import { documentTitleOf } from './documentTitle';
 

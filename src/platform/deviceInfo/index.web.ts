@@ -1,6 +1,5 @@
-import Constants from 'expo-constants';
-
 import { buildSettings } from '../config';
+import { webManifest } from '../config/webManifest';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo, OperatingSystem } from './types';
@@ -9,7 +8,7 @@ export type { DeviceInfo, OperatingSystem } from './types';
 export const deviceInfo: DeviceInfo = {
   os: 'web',
   getDisplayName: () => buildSettings.displayName,
-  getAppVersion: () => Constants.expoConfig?.version ?? '0.0.0',
+  getAppVersion: () => webManifest.version ?? '0.0.0',
   getOsVersion: () => (typeof navigator === 'undefined' ? '' : navigator.userAgent),
   getApiLevel: () => null,
   hasNotch: () => false,
