@@ -20,7 +20,7 @@ import { analytics } from '@/platform/analytics';
 import { audioPlayer } from '@/platform/audio';
 import { log } from '@/platform/log';
 import type { MatomoTracker } from '@/platform/matomo';
-import { playbackFor } from '@/podcasts';
+import { playbackFor } from '@/podcasts/usePlayback';
 import { useAppStore } from '@/state/hooks';
 
 import { handleArticleFontSize } from './rootContainer/handleArticleFontSize';

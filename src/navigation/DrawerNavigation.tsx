@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { t } from '@/i18n';
-import { PodCastCategoryPage } from '@/podcasts';
+import { PodCastCategoryPage } from '@/podcasts/PodCastCategoryPage';
 import { brandStyleSheet } from '@/theme';
 
 import { DrawerPanel } from './drawer/DrawerPanel';

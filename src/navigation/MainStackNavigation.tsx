@@ -4,7 +4,8 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { trackMatomoAction } from '@/analytics/events';
 import { log } from '@/platform/log';
 import type { MatomoTracker } from '@/platform/matomo';
-import { MyPlayerBar, usePlaybackTracker } from '@/podcasts';
+import { MyPlayerBar } from '@/podcasts/MyPlayerBar';
+import { usePlaybackTracker } from '@/podcasts/usePlaybackTracker';
 import { useAppSelector } from '@/state/hooks';
 import { selectShowPodCast } from '@/state/selectors';
 
