@@ -27,6 +27,7 @@ import { loadBrandFonts } from '@/theme/loadBrandFonts';
 import { AppLoadFailed } from './AppLoadFailed';
 import { quietAlerts } from './errors/alertError';
 import { markFullAppReady } from './perfMarks';
+import { holdStartWork, releaseStartWork } from './startWork';
 
 setupBrandTranslations();
 
@@ -40,6 +41,7 @@ let onFailure: (() => void) | null = null;
 let failed = false;
 if (atFrontPage) {
   holdNavigation();
+  holdStartWork();
   quietAlerts(true);
   keepAnswers(() => {
     failed = true;
@@ -188,6 +190,9 @@ export default function App() {
     if (showLight) return;
     releaseNavigation();
     markFullAppReady();
+    // After the frame that shows the app has been painted.
+    const timer = setTimeout(releaseStartWork, 0);
+    return () => clearTimeout(timer);
   }, [showLight]);
 
   return (

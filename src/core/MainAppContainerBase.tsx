@@ -27,6 +27,7 @@ import { handleArticleFontSize } from './rootContainer/handleArticleFontSize';
 import { navigationDirection } from './rootContainer/layoutDirection';
 import { navigationTheme } from './rootContainer/navigationTheme';
 import { markFullAppReady } from './perfMarks';
+import { afterShown } from './startWork';
 
 interface Props {
   matomo: MatomoTracker;
@@ -50,11 +51,13 @@ export function MainAppContainerBase({ matomo }: Props) {
 
   // Once per start, with the state restored from storage; push registration comes after.
   useEffect(() => {
-    const playback = playbackFor(store);
-    audioPlayer.registerPlaybackService(playback.PlaybackService);
-    void playback.handlePlayPodCast();
-    handleArticleFontSize(store.getState().fontSize, store.dispatch, log);
-    void fetchData();
+    afterShown(() => {
+      const playback = playbackFor(store);
+      audioPlayer.registerPlaybackService(playback.PlaybackService);
+      void playback.handlePlayPodCast();
+      handleArticleFontSize(store.getState().fontSize, store.dispatch, log);
+      void fetchData();
+    });
   }, [store]);
 
   return (

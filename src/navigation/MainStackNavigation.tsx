@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { trackMatomoAction } from '@/analytics/events';
+import { afterShown } from '@/core/startWork';
 import { log } from '@/platform/log';
 import type { MatomoTracker } from '@/platform/matomo';
 import { MyPlayerBar } from '@/podcasts/MyPlayerBar';
@@ -21,8 +22,10 @@ export interface MainStackNavigationProps {
  */
 export function MainStackNavigation({ matomo }: MainStackNavigationProps) {
   useEffect(() => {
-    log.info('Tracking app start');
-    trackMatomoAction(matomo, 'AppStart');
+    afterShown(() => {
+      log.info('Tracking app start');
+      trackMatomoAction(matomo, 'AppStart');
+    });
   }, [matomo]);
   usePlaybackTracker();
   const showPodCast = useAppSelector(selectShowPodCast);
