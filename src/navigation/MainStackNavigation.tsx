@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { trackMatomoAction } from '@/analytics/events';
-import { afterShown } from '@/core/startWork';
 import { log } from '@/platform/log';
 import type { MatomoTracker } from '@/platform/matomo';
 import { MyPlayerBar } from '@/podcasts/MyPlayerBar';
@@ -21,11 +20,10 @@ export interface MainStackNavigationProps {
  * and the podcast player bar below all of it while an episode is loaded.
  */
 export function MainStackNavigation({ matomo }: MainStackNavigationProps) {
+  // Sent at once, before the first screen's report: a reader who leaves at once still counts.
   useEffect(() => {
-    afterShown(() => {
-      log.info('Tracking app start');
-      trackMatomoAction(matomo, 'AppStart');
-    });
+    log.info('Tracking app start');
+    trackMatomoAction(matomo, 'AppStart');
   }, [matomo]);
   usePlaybackTracker();
   const showPodCast = useAppSelector(selectShowPodCast);
