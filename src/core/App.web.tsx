@@ -28,6 +28,7 @@ import { loadBrandFonts } from '@/theme/loadBrandFonts';
 import { AppLoadFailed } from './AppLoadFailed';
 import { quietAlerts } from './errors/alertError';
 import { markFullAppReady } from './perfMarks';
+import { holdStartWork, releaseStartWork } from './startWork';
 
 // The first screen looks its texts up in the tables; the app brings the translation service.
 setupTableTranslations(brandProfile.lang);
@@ -42,6 +43,7 @@ let onFailure: (() => void) | null = null;
 let failed = false;
 if (atFrontPage) {
   holdNavigation();
+  holdStartWork();
   quietAlerts(true);
   keepAnswers(() => {
     failed = true;
@@ -60,8 +62,6 @@ void loadBrandFonts();
  */
 const loadFullApp = () => import('./FullApp');
 
-/** How long the first screen waits for the browser to be idle before it fetches the app. */
-const IDLE_WAIT_MS = 1500;
 /** Without rows (an empty list), the first screen fetches the app after this all the same. */
 const NO_ROW_WAIT_MS = 3000;
 /** How long the app beneath may take to draw its rows before it is shown all the same. */
@@ -88,7 +88,7 @@ function LightScreen({ stepAside }: { stepAside: () => void }) {
 
 /**
  * The web app. At its front page it first draws a light copy of it, then fetches the whole app
- * when the browser is idle (at once if the reader taps), lets it draw beneath, carries out what
+ * once the copy's first row is on show (at once if the reader taps), lets it draw beneath, carries out what
  * the reader asked meanwhile and shows it in place of the copy, alike to the pixel. Opened at
  * any other address, or when the copy cannot draw the front page, the app is shown at once.
  */
@@ -135,11 +135,16 @@ export default function App() {
     if (failed) queueMicrotask(stepAsideNow);
     const root = light.current;
     if (root === null) return undefined;
-    return whenFrontDrawn(root, NO_ROW_WAIT_MS, () => {
-      if (typeof window.requestIdleCallback === 'function') {
-        window.requestIdleCallback(fetchApp, { timeout: IDLE_WAIT_MS });
-      } else setTimeout(fetchApp, 0);
+    // Asked once the frame with the first row has been painted: the download runs beside the
+    // light screen, and waiting for an idle moment only put off the app's own start.
+    let paintedTimer: ReturnType<typeof setTimeout> | undefined;
+    const stop = whenFrontDrawn(root, NO_ROW_WAIT_MS, () => {
+      paintedTimer = setTimeout(fetchApp, 0);
     });
+    return () => {
+      stop();
+      clearTimeout(paintedTimer);
+    };
   }, [stepAside, fetchApp, stepAsideNow]);
 
   useEffect(() => {
@@ -187,6 +192,9 @@ export default function App() {
     if (showLight) return;
     releaseNavigation();
     markFullAppReady();
+    // After the frame that shows the app has been painted.
+    const timer = setTimeout(releaseStartWork, 0);
+    return () => clearTimeout(timer);
   }, [showLight]);
 
   return (

@@ -14,6 +14,7 @@ import { brandProfile } from './brand/brandProfile';
 import { currentBrand } from './brand/getEnv';
 import { RootApp } from './RootApp';
 import { runStartupSteps } from './startup/runStartupSteps';
+import { afterShown } from './startWork';
 
 // Every screen looks its texts up from the first one on, so the tables are ready before any draws.
 setupBrandTranslations();
@@ -26,7 +27,10 @@ export function FullApp() {
   useEffect(() => {
     askFrontPageEarly();
     void loadIconFonts();
-    void runStartupSteps({ brand: currentBrand, lang: brandProfile.lang, os: deviceInfo.os });
+    afterShown(
+      () =>
+        void runStartupSteps({ brand: currentBrand, lang: brandProfile.lang, os: deviceInfo.os }),
+    );
   }, []);
 
   return (

@@ -20,13 +20,14 @@ import { analytics } from '@/platform/analytics';
 import { audioPlayer } from '@/platform/audio';
 import { log } from '@/platform/log';
 import type { MatomoTracker } from '@/platform/matomo';
-import { playbackFor } from '@/podcasts';
+import { playbackFor } from '@/podcasts/usePlayback';
 import { useAppStore } from '@/state/hooks';
 
 import { handleArticleFontSize } from './rootContainer/handleArticleFontSize';
 import { navigationDirection } from './rootContainer/layoutDirection';
 import { navigationTheme } from './rootContainer/navigationTheme';
 import { markFullAppReady } from './perfMarks';
+import { afterShown } from './startWork';
 
 interface Props {
   matomo: MatomoTracker;
@@ -50,11 +51,13 @@ export function MainAppContainerBase({ matomo }: Props) {
 
   // Once per start, with the state restored from storage; push registration comes after.
   useEffect(() => {
-    const playback = playbackFor(store);
-    audioPlayer.registerPlaybackService(playback.PlaybackService);
-    void playback.handlePlayPodCast();
-    handleArticleFontSize(store.getState().fontSize, store.dispatch, log);
-    void fetchData();
+    afterShown(() => {
+      const playback = playbackFor(store);
+      audioPlayer.registerPlaybackService(playback.PlaybackService);
+      void playback.handlePlayPodCast();
+      handleArticleFontSize(store.getState().fontSize, store.dispatch, log);
+      void fetchData();
+    });
   }, [store]);
 
   return (

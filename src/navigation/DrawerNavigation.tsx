@@ -1,22 +1,13 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { t } from '@/i18n';
-import { PodCastCategoryPage } from '@/podcasts';
+import { PodCastCategoryPage } from '@/podcasts/PodCastCategoryPage';
 import { brandStyleSheet } from '@/theme';
 
 import { DrawerPanel } from './drawer/DrawerPanel';
-import { ArticleScreen, AuthorsScreen, FontSettingsScreen, WebViewScreen } from './stackScreens';
 import { ROUTE_DEFAULTS } from './routes';
 import { CategoryScreen } from './screens/CategoryScreen';
-import {
-  ArticleStack,
-  AuthorArticlesStack,
-  AuthorsStack,
-  CategoryStack,
-  PodCastStack,
-  SearchStack,
-  SettingStack,
-} from './stacks';
+import { offFrontScreens } from './offFrontScreens';
 import { BottomTabNavigation } from './tabs/BottomTabNavigation';
 import type { DrawerParamList } from './routes';
 
@@ -53,27 +44,33 @@ export function DrawerNavigation() {
       <Drawer.Screen name="Category" component={CategoryScreen} />
       <Drawer.Screen
         name="Article"
-        component={ArticleScreen}
+        getComponent={() => offFrontScreens().ArticleScreen}
         initialParams={ROUTE_DEFAULTS.Article}
       />
       <Drawer.Screen
         name="Authors"
-        component={AuthorsScreen}
+        getComponent={() => offFrontScreens().AuthorsScreen}
         initialParams={ROUTE_DEFAULTS.Authors}
       />
-      <Drawer.Screen name="AuthorArticlesStack" component={AuthorArticlesStack} />
+      <Drawer.Screen
+        name="AuthorArticlesStack"
+        getComponent={() => offFrontScreens().AuthorArticlesStack}
+      />
       <Drawer.Screen
         name="WebViewScreen"
-        component={WebViewScreen}
+        getComponent={() => offFrontScreens().WebViewScreen}
         initialParams={ROUTE_DEFAULTS.WebViewScreen}
       />
-      <Drawer.Screen name="SettingScreens" component={SettingStack} />
-      <Drawer.Screen name="SearchStack" component={SearchStack} />
-      <Drawer.Screen name="FontSettings" component={FontSettingsScreen} />
-      <Drawer.Screen name="ArticleStack" component={ArticleStack} />
-      <Drawer.Screen name="AuthorsStack" component={AuthorsStack} />
-      <Drawer.Screen name="CategoryStack" component={CategoryStack} />
-      <Drawer.Screen name="PodCastStack" component={PodCastStack} />
+      <Drawer.Screen name="SettingScreens" getComponent={() => offFrontScreens().SettingStack} />
+      <Drawer.Screen name="SearchStack" getComponent={() => offFrontScreens().SearchStack} />
+      <Drawer.Screen
+        name="FontSettings"
+        getComponent={() => offFrontScreens().FontSettingsScreen}
+      />
+      <Drawer.Screen name="ArticleStack" getComponent={() => offFrontScreens().ArticleStack} />
+      <Drawer.Screen name="AuthorsStack" getComponent={() => offFrontScreens().AuthorsStack} />
+      <Drawer.Screen name="CategoryStack" getComponent={() => offFrontScreens().CategoryStack} />
+      <Drawer.Screen name="PodCastStack" getComponent={() => offFrontScreens().PodCastStack} />
       <Drawer.Screen name="PodCastCategoryPage" component={PodCastCategoryPageRoute} />
     </Drawer.Navigator>
   );

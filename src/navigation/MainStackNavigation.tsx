@@ -4,7 +4,8 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { trackMatomoAction } from '@/analytics/events';
 import { log } from '@/platform/log';
 import type { MatomoTracker } from '@/platform/matomo';
-import { MyPlayerBar, usePlaybackTracker } from '@/podcasts';
+import { MyPlayerBar } from '@/podcasts/MyPlayerBar';
+import { usePlaybackTracker } from '@/podcasts/usePlaybackTracker';
 import { useAppSelector } from '@/state/hooks';
 import { selectShowPodCast } from '@/state/selectors';
 
@@ -19,6 +20,7 @@ export interface MainStackNavigationProps {
  * and the podcast player bar below all of it while an episode is loaded.
  */
 export function MainStackNavigation({ matomo }: MainStackNavigationProps) {
+  // Sent at once, before the first screen's report: a reader who leaves at once still counts.
   useEffect(() => {
     log.info('Tracking app start');
     trackMatomoAction(matomo, 'AppStart');

@@ -1,8 +1,8 @@
-import Slider from '@react-native-community/slider';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { log } from '@/platform/log';
 import { commonStyles } from '@/theme';
+import { Slider } from '@/theme/Slider';
 
 // iOS draws the slider as it is; elsewhere it is mirrored so that it fills from the right, as
 // Arabic reads. Android's slider mirrors itself when inverted; the web one only inverts its

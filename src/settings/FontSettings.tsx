@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { Platform, Switch, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { resetFontSize, setFontSize } from '@/state/slices/fontSize';
 import { setEnableSystemScale } from '@/state/slices/systemScale';
 import { brandPalette, brandStyleSheet, commonStyles, CustomText } from '@/theme';
+import { Slider } from '@/theme/Slider';
 
 import { StepMark } from './StepMark';
 

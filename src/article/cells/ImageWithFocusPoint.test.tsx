@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { ImageWithFocusPoint } from './ImageWithFocusPoint';
 
@@ -20,5 +20,20 @@ describe('ImageWithFocusPoint', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 50, height: 50 } },
     });
     expect(placedWidth()).toBe(100);
+  });
+
+  it('looks a picture of unknown size up once: drawn again, it is placed in its first render', () => {
+    const lookUp = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_url, found) => found(200, 100));
+    const unsized = { sourceUrl: 'https://example.test/unsized.png' };
+    const first = render(<ImageWithFocusPoint {...unsized} frameWidth={100} frameHeight={100} />);
+    expect(placedWidth()).toBe(200);
+    first.unmount();
+    lookUp.mockImplementation(() => undefined);
+    render(<ImageWithFocusPoint {...unsized} frameWidth={100} frameHeight={100} />);
+    expect(placedWidth()).toBe(200);
+    expect(lookUp).toHaveBeenCalledTimes(1);
+    lookUp.mockRestore();
   });
 });

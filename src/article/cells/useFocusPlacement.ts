@@ -26,6 +26,12 @@ interface Size {
 
 const UNKNOWN: Size = { width: 0, height: 0 };
 
+/**
+ * Natural sizes looked up in this run: a picture drawn again, by a row scrolled back into view or
+ * by the web app taking over from its first screen, is placed in its first render.
+ */
+const lookedUp = new Map<string, Size>();
+
 export interface FocusPlacementState {
   /** Undefined until both the picture's and the frame's sizes are known. */
   placement: FocusPlacement | undefined;
@@ -43,17 +49,18 @@ export function useFocusPlacement({
   frameHeight,
 }: ImageWithFocusPointProps): FocusPlacementState {
   const given = imageWidth !== undefined && imageHeight !== undefined;
-  const [looked, setLooked] = useState<Size>(UNKNOWN);
+  const [looked, setLooked] = useState<Size>(() => lookedUp.get(sourceUrl) ?? UNKNOWN);
   const fixed = frameWidth !== undefined && frameHeight !== undefined;
   const [measured, setMeasured] = useState<Size>(UNKNOWN);
   const frame = fixed ? { width: frameWidth, height: frameHeight } : measured;
 
   useEffect(() => {
-    if (given || sourceUrl === '') return;
+    if (given || sourceUrl === '' || lookedUp.has(sourceUrl)) return;
     let live = true;
     Image.getSize(
       sourceUrl,
       (width, height) => {
+        lookedUp.set(sourceUrl, { width, height });
         if (live) setLooked({ width, height });
       },
       () => undefined,

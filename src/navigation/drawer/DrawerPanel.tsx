@@ -3,12 +3,19 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { onFirstUse } from '@/lib/onFirstUse';
 import { selectFontSize } from '@/state/selectors';
 import { useAppSelector } from '@/state/hooks';
 
-import { CustomDrawerContent } from './CustomDrawerContent';
+import type * as Content from './CustomDrawerContent';
 import { useDrawerFocus } from './useDrawerFocus';
 import { useMenu } from './useMenu';
+
+// The rows' modules are evaluated when the panel first opens, not as the app starts.
+const drawerContent = onFirstUse(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first open
+  () => require('./CustomDrawerContent') as typeof Content,
+);
 
 export interface DrawerPanelProps {
   close: () => void;
@@ -28,6 +35,7 @@ export function DrawerPanel({ close }: DrawerPanelProps) {
   const fontSize = useAppSelector(selectFontSize);
   const { rows, openSections, toggleSection } = useMenu();
   if (!opened) return <View testID="drawer-closed" />;
+  const { CustomDrawerContent } = drawerContent();
   return (
     <View
       ref={panel}

@@ -102,10 +102,16 @@ function listScroller(root: Element): HTMLElement | null {
   return null;
 }
 
+/** The pictures the rows in the window show: a row places its picture once it knows its size. */
+function picturesInWindow(root: Element): number {
+  return rowsInWindow(root).reduce((count, row) => count + row.querySelectorAll('img').length, 0);
+}
+
 /**
  * Scrolls the list under `to` as far as the one under `from` has been scrolled, and tells
- * whether both now show the same rows there (a list still too short to scroll that far, or
- * still drawing the rows at the new place, does not).
+ * whether both now show the same rows there, with their pictures (a list still too short to
+ * scroll that far, still drawing the rows at the new place, or still sizing their pictures, does
+ * not).
  */
 export function drawnAlike(from: Element, to: Element): boolean {
   const shown = listScroller(from);
@@ -115,6 +121,7 @@ export function drawnAlike(from: Element, to: Element): boolean {
   if (taking.scrollTop !== shown.scrollTop) taking.scrollTop = shown.scrollTop;
   return (
     Math.abs(taking.scrollTop - shown.scrollTop) < 1 &&
-    rowsInWindow(to).length >= rowsInWindow(from).length
+    rowsInWindow(to).length >= rowsInWindow(from).length &&
+    picturesInWindow(to) >= picturesInWindow(from)
   );
 }

@@ -9,7 +9,7 @@ import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
-import { PodCastCategoryPage } from '@/podcasts';
+import { PodCastCategoryPage } from '@/podcasts/PodCastCategoryPage';
 import { CategoryPage, MostRead } from '@/sections';
 import { selectBottomTab, selectShowPodCast } from '@/state/selectors';
 import { useAppSelector } from '@/state/hooks';

@@ -20,7 +20,7 @@ import { useAppSelector } from '@/state/hooks';
 import { setTopTab } from '@/state/slices/topTab';
 import { brandPalette, commonStyles } from '@/theme';
 
-import { AuthorsScreen } from '../stackScreens';
+import { offFrontScreens } from '../offFrontScreens';
 import { useStoredLayout } from '../useStoredLayout';
 import { CustomTabScreen } from './CustomTabScreen';
 import { createSectionTabs } from './sectionTabs';
@@ -66,8 +66,10 @@ function TabPage({ tab }: { tab: TopTabDefinition }) {
   switch (tab.kind) {
     case 'mostread':
       return <MostRead {...tab.props} />;
-    case 'authors':
+    case 'authors': {
+      const { AuthorsScreen } = offFrontScreens();
       return <AuthorsScreen {...tab.props} />;
+    }
     case 'manchette':
       return <ManchettePage />;
     case 'category':
