@@ -62,7 +62,7 @@ function buildWeb(brand: Brand, outputRoot: string, sourceMaps: boolean): void {
   const hash = createHash('sha256').update(script).digest('base64');
   console.log(`first-screen script of ${brand}: 'sha256-${hash}'`);
   placeTemplatePictures(page);
-  markEagerCompile(outputDir, page);
+  markEagerCompile(outputDir);
   // Static hosts that know no single-page rule still serve the app for every path this way.
   copyFileSync(join(outputDir, 'index.html'), join(outputDir, '404.html'));
   copyFileSync(join(outputDir, 'index.html'), join(outputDir, '200.html'));

@@ -1,10 +1,11 @@
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /**
  * Chromium's hint that every function of the script runs at load: it then compiles them all in one
- * go as the file streams in, partly off the main thread, instead of one at a time on first call,
- * which the app's start (nearly every module of the entry runs then) paid for module by module.
+ * go as the file streams in, instead of one at a time on first call, which the app's start paid
+ * for module by module. That holds for the app chunk as much as for the entry: it is drawn whole,
+ * out of sight, as soon as it arrives.
  */
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -19,17 +20,20 @@ export function mapWithEagerCompileHint(map: string): string {
   return JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
 }
 
-/** The scripts a page loads from its own build: the code that runs before anything draws. */
-export function pageScripts(html: string): string[] {
-  return Array.from(
-    html.matchAll(/<script[^>]*\ssrc="([^"]*\/_expo\/static\/js\/[^"]+\.js)"/g),
-  ).map(([, src]) => src.slice(src.indexOf('/_expo/')));
+const SCRIPTS_DIR = '_expo/static/js/web';
+
+/** The build's scripts: the page's entry and the app chunk it loads after the first row. */
+export function buildScripts(outputDir: string): string[] {
+  const dir = join(outputDir, SCRIPTS_DIR);
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(dir, name));
 }
 
-/** Marks the scripts the page at `indexFile` loads for eager compiling, with their maps. */
-export function markEagerCompile(outputDir: string, indexFile: string): void {
-  for (const script of pageScripts(readFileSync(indexFile, 'utf8'))) {
-    const file = join(outputDir, script);
+/** Marks the build's scripts in `outputDir` for eager compiling, with their maps. */
+export function markEagerCompile(outputDir: string): void {
+  for (const file of buildScripts(outputDir)) {
     const code = readFileSync(file, 'utf8');
     const marked = withEagerCompileHint(code);
     if (marked === code) continue;

@@ -6,40 +6,46 @@ import { describe, it } from 'node:test';
 
 import { SourceMapConsumer } from 'source-map-js';
 
-import { markEagerCompile, pageScripts } from '../eagerCompile';
+import { markEagerCompile } from '../eagerCompile';
 
-const PAGE =
-  '<html><head><script>inline()</script></head><body>' +
-  '<script src="/news/_expo/static/js/web/index-abc.js" defer></script>' +
-  '<script src="https://other.example/tag.js"></script></body></html>';
+const HINT = '//# allFunctionsCalledOnLoad\n';
 
-function buildWith(code: string, map: object) {
+function buildWith(scripts: Record<string, string>, map: object) {
   const dir = mkdtempSync(join(tmpdir(), 'eager-'));
-  mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
-  const script = join(dir, '_expo/static/js/web/index-abc.js');
-  writeFileSync(script, code);
-  writeFileSync(`${script}.map`, JSON.stringify(map));
-  writeFileSync(join(dir, 'index.html'), PAGE);
-  return { dir, script };
+  const scriptsDir = join(dir, '_expo/static/js/web');
+  mkdirSync(scriptsDir, { recursive: true });
+  for (const [name, code] of Object.entries(scripts)) {
+    writeFileSync(join(scriptsDir, name), code);
+    writeFileSync(join(scriptsDir, `${name}.map`), JSON.stringify(map));
+  }
+  writeFileSync(join(dir, 'index.html'), '<html></html>');
+  return { dir, scriptsDir };
 }
 
 describe('eager compile hint', () => {
-  it('finds the build scripts the page loads, under a base path, and no other', () => {
-    assert.deepEqual(pageScripts(PAGE), ['/_expo/static/js/web/index-abc.js']);
-  });
-
-  it('puts the hint on the first line once, and keeps the map pointing at the same code', () => {
+  it('marks the entry and the app chunk once, and keeps each map pointing at the same code', () => {
     // `run()` on the second line stands at column 0 of line 1 of the source.
     const map = { version: 3, sources: ['app.ts'], names: [], mappings: ';AACA' };
-    const { dir, script } = buildWith('var a;\nrun();\n', map);
-    markEagerCompile(dir, join(dir, 'index.html'));
-    markEagerCompile(dir, join(dir, 'index.html'));
-    const code = readFileSync(script, 'utf8');
-    assert.equal(code, '//# allFunctionsCalledOnLoad\nvar a;\nrun();\n');
-    const consumer = new SourceMapConsumer(JSON.parse(readFileSync(`${script}.map`, 'utf8')));
-    const line = code.split('\n').indexOf('run();') + 1;
-    const original = consumer.originalPositionFor({ line, column: 0 });
-    assert.equal(original.source, 'app.ts');
-    assert.equal(original.line, 2);
+    const { dir, scriptsDir } = buildWith(
+      { 'index-abc.js': 'var a;\nrun();\n', 'FullApp-def.js': 'var b;\nrun();\n' },
+      map,
+    );
+    markEagerCompile(dir);
+    markEagerCompile(dir);
+    for (const [name, first] of [
+      ['index-abc.js', 'var a;'],
+      ['FullApp-def.js', 'var b;'],
+    ]) {
+      const code = readFileSync(join(scriptsDir, name), 'utf8');
+      assert.equal(code, `${HINT}${first}\nrun();\n`);
+      const consumer = new SourceMapConsumer(
+        JSON.parse(readFileSync(join(scriptsDir, `${name}.map`), 'utf8')),
+      );
+      const line = code.split('\n').indexOf('run();') + 1;
+      const original = consumer.originalPositionFor({ line, column: 0 });
+      assert.equal(original.source, 'app.ts');
+      assert.equal(original.line, 2);
+    }
+    assert.equal(readFileSync(join(dir, 'index.html'), 'utf8'), '<html></html>');
   });
 });
