@@ -96,9 +96,14 @@ export async function watchPushWorker(context: BrowserContext, page: Page, origi
   });
   await cdp.send('ServiceWorker.enable');
   return {
-    /** The worker, once the page has registered it. */
+    /** The worker, once the page has registered it and it has become active. */
     async worker(): Promise<Worker> {
       await expect.poll(() => registrationId).toBeDefined();
+      // A push service sends only to a subscription, and subscribing waits for an active worker:
+      // a push delivered while the worker still installs is dropped.
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
       return context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
     },
     deliver: (articleId: number) => deliver(cdp, origin, registrationId ?? '', articleId),
