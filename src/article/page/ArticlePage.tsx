@@ -110,7 +110,8 @@ export function ArticlePage({ params, focused, onTitle }: ArticlePageProps) {
 
   const ltr = load.leftToRight;
   useEnglishFonts(ltr);
-  // The body's height reports and its showing redraw the page: the parts above it stay as drawn.
+  // Each new body height, and the body coming into view, redraw the page: the header and banner
+  // above it are kept as built.
   const handleFont = useCallback(() => dispatch(increaseArticleFontSize()), [dispatch]);
   const header = useMemo(
     () => (
