@@ -86,40 +86,60 @@ test('a latest-news row is four elements, drawn as before, and opens its article
   const rows = page.getByTestId('latest-news-item');
   const row = rows.first();
   await expect(row).toBeInViewport();
-  // A list draws its first screen at once: each row's picture comes once its size is known.
+  // Further down come an article written left to right and one without a picture of its own.
+  await scrollListOf(row, 1200);
   await expect
-    .poll(() => rows.evaluateAll((cells) => cells.every((cell) => cell.querySelector('img'))))
-    .toBe(true);
+    .poll(() =>
+      rows.evaluateAll((cells) => ({
+        leftToRight: cells.some((cell) => getComputedStyle(cell).direction === 'ltr'),
+        cover: cells.some((cell) => cell.querySelector('img')?.src.includes('/LatestNews_Logo')),
+        // Each row's picture comes once its size is known.
+        allPictured: cells.every((cell) => cell.querySelector('img') !== null),
+      })),
+    )
+    .toEqual({ leftToRight: true, cover: true, allPictured: true });
 
   const shapes = await rows.evaluateAll((cells) =>
     cells.map((cell) => {
       const box = cell.getBoundingClientRect();
       const picture = cell.querySelector('img')?.getBoundingClientRect();
       const title = cell.querySelector('[dir="auto"]')?.getBoundingClientRect();
+      // An article written left to right has its row mirrored: the picture at the left.
+      const rightToLeft = getComputedStyle(cell).direction === 'rtl';
       return {
+        rightToLeft,
         elements: cell.getElementsByTagName('*').length + 1,
         picture:
           picture === undefined
             ? null
             : {
-                fromRight: Math.round(box.right - picture.right),
+                fromStart: Math.round(
+                  rightToLeft ? box.right - picture.right : picture.left - box.left,
+                ),
                 fromTop: Math.round(picture.top - box.top),
                 width: picture.width,
                 height: picture.height,
               },
         textBesidePicture:
-          title !== undefined && picture !== undefined && title.right <= picture.left,
+          title !== undefined &&
+          picture !== undefined &&
+          (rightToLeft ? title.right <= picture.left : title.left >= picture.right),
       };
     }),
   );
   expect(shapes.length).toBeGreaterThan(3);
+  expect(shapes[0].rightToLeft).toBe(true);
   for (const shape of shapes) {
+    // A picture of its own or the brand's cover alike: one image beside the two texts.
     expect(shape.elements).toBeLessThanOrEqual(4);
-    // Right to left: the picture at the row's right edge, the texts to its left.
-    expect(shape.picture).toEqual({ fromRight: 0, fromTop: 0, width: 100, height: 84.375 });
+    expect(shape.picture).toEqual({ fromStart: 0, fromTop: 0, width: 100, height: 84.375 });
     expect(shape.textBesidePicture).toBe(true);
   }
 
+  await page.evaluate(() => {
+    (window as unknown as { heldList: Element }).heldList.scrollTop = 0;
+  });
+  await expect(row).toBeInViewport();
   await dragAcross(page, row);
   await page.waitForTimeout(800);
   await expect(page.getByTestId('article-page')).toHaveCount(0);

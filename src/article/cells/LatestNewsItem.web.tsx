@@ -1,5 +1,7 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, type CSSProperties } from 'react';
+import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { brandProfile } from '@/core/brand';
 
 import {
   LATEST_FRAME,
@@ -31,13 +33,24 @@ function LatestNewsItemView({ item: given }: LatestNewsItemProps) {
         // A picture of its own is one image, already placed at the reading start.
         <LatestPicture item={item} facts={facts} />
       ) : (
-        <View style={[styles.coverFrame, ltr ? styles.left : styles.right]}>
-          <LatestPicture item={item} facts={facts} />
-        </View>
+        <LatestCover />
       )}
       <LatestTexts item={item} size={size} leftToRight={ltr} />
     </Pressable>
   );
+}
+
+/** A bundled picture is an address on the web. */
+function webAddress(source: ImageSourcePropType | undefined): string | undefined {
+  return typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
+}
+
+const COVER = webAddress(brandProfile.LatestNewsPath);
+
+/** The brand's cover for a row without a picture: one image, cropped like the toolkit's cover. */
+function LatestCover() {
+  if (COVER === undefined) return null;
+  return <img src={COVER} alt="" draggable={false} decoding="async" style={COVER_STYLE} />;
 }
 
 /** The phones' text column has 8 of padding all round. */
@@ -52,15 +65,15 @@ const styles = StyleSheet.create({
   },
   pictureRight: { paddingRight: LATEST_FRAME.width + TEXT_PADDING, paddingLeft: TEXT_PADDING },
   pictureLeft: { paddingLeft: LATEST_FRAME.width + TEXT_PADDING, paddingRight: TEXT_PADDING },
-  coverFrame: {
-    position: 'absolute',
-    top: 0,
-    width: LATEST_FRAME.width,
-    height: LATEST_FRAME.height,
-    overflow: 'hidden',
-  },
-  left: { left: 0 },
-  right: { right: 0 },
 });
+
+const COVER_STYLE: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  insetInlineStart: 0,
+  width: LATEST_FRAME.width,
+  height: LATEST_FRAME.height,
+  objectFit: 'cover',
+};
 
 export const LatestNewsItem = memo(LatestNewsItemView);
