@@ -22,6 +22,7 @@ import { loadIconFonts } from '@/navigation/icons';
 import { holdNavigation, releaseNavigation } from '@/navigation/navigationRef';
 import { buildSettings } from '@/platform/config';
 import { splashScreen } from '@/platform/splash';
+import type { DrawnLists } from '@/state/startFromLayout';
 import { storeLinked } from '@/state/storeLink';
 import { loadBrandFonts } from '@/theme/loadBrandFonts';
 
@@ -75,14 +76,20 @@ const layer: CSSProperties = {
 };
 const hidden: CSSProperties = { ...layer, visibility: 'hidden' };
 
-function LightScreen({ stepAside }: { stepAside: () => void }) {
+interface LightScreenProps {
+  stepAside: () => void;
+  drawnFrom: (lists: DrawnLists) => void;
+}
+
+function LightScreen({ stepAside, drawnFrom }: LightScreenProps) {
   const layout = useFirstLayout();
   const drawn = layout !== 'waiting' && layout !== 'none';
   useEffect(() => {
     // The launch picture gives way to the first screen as it draws.
     if (drawn) void splashScreen.hide();
     if (layout === 'none') stepAside();
-  }, [drawn, layout, stepAside]);
+    else if (drawn) drawnFrom(layout.lists);
+  }, [drawn, layout, stepAside, drawnFrom]);
   return drawn ? <FirstScreen layout={layout} /> : null;
 }
 
@@ -102,6 +109,10 @@ export default function App() {
   const beneath = useRef<HTMLDivElement>(null);
   const light = useRef<HTMLDivElement>(null);
   const fetching = useRef(false);
+  const drawnLists = useRef<DrawnLists | null>(null);
+  const drawnFrom = useCallback((lists: DrawnLists) => {
+    drawnLists.current = lists;
+  }, []);
   const { pressed, afterPress } = usePressHold();
 
   const fetchApp = useCallback(() => {
@@ -113,6 +124,7 @@ export default function App() {
     loadFullApp().then(
       (loaded) =>
         storeLinked.then(() => {
+          if (drawnLists.current !== null) loaded.startFromDrawnLists(drawnLists.current);
           handOverAnswers();
           quietAlerts(false);
           setFullApp(() => loaded.FullApp);
@@ -216,7 +228,7 @@ export default function App() {
           {stepAside && downloadFailed ? (
             <AppLoadFailed onRetry={fetchApp} />
           ) : atFrontPage ? (
-            <LightScreen stepAside={stepAsideNow} />
+            <LightScreen stepAside={stepAsideNow} drawnFrom={drawnFrom} />
           ) : null}
         </div>
       ) : null}

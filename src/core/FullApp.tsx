@@ -8,6 +8,7 @@ import { setupBrandTranslations } from '@/i18n/setup';
 import { askFrontPageEarly } from '@/navigation/frontPage';
 import { loadIconFonts } from '@/navigation/icons';
 import { persistor, store } from '@/state/store';
+import { startFromLayout, type DrawnLists } from '@/state/startFromLayout';
 import { useBrandFonts } from '@/theme/useBrandFonts';
 
 import { brandProfile } from './brand/brandProfile';
@@ -18,6 +19,9 @@ import { afterShown } from './startWork';
 
 // Every screen looks its texts up from the first one on, so the tables are ready before any draws.
 setupBrandTranslations();
+
+/** The web's hand-over gives the restored store the tab lists its first screen drew. */
+export const startFromDrawnLists = (lists: DrawnLists) => startFromLayout(store, lists);
 
 /** The whole app: store, restored state and every navigator. */
 export function FullApp() {

@@ -1,5 +1,6 @@
 import type { MenuItem } from '@/cms';
 import type { BrandId } from '@/core/brand';
+import type { DrawnLists } from '@/state/startFromLayout';
 
 import { bottomTabDefinitions, type BottomTabDefinition } from '../tabs/bottomTabDefinitions';
 import { topTabLayout, type TopTabDefinition } from '../tabs/topTabDefinitions';
@@ -8,6 +9,8 @@ import { topTabLayout, type TopTabDefinition } from '../tabs/topTabDefinitions';
 export type FrontTab = Extract<TopTabDefinition, { kind: 'mostread' | 'category' }>;
 
 export interface FirstLayout {
+  /** The tab lists it was drawn from, for the app that takes over to start from. */
+  lists: DrawnLists;
   bottomTabs: BottomTabDefinition[];
   topTabs: TopTabDefinition[];
   front: FrontTab;
@@ -27,5 +30,5 @@ export function firstLayoutOf(
   const topTabs = topTabLayout(brand, homePage).tabs;
   const front = topTabs[0];
   if (front?.kind !== 'mostread' && front?.kind !== 'category') return null;
-  return { bottomTabs, topTabs, front };
+  return { lists: { bottomBar, homePage }, bottomTabs, topTabs, front };
 }
