@@ -1,7 +1,6 @@
-import {
-  MaterialTopTabBar,
-  type MaterialTopTabBarProps,
-  type MaterialTopTabNavigationOptions,
+import type {
+  MaterialTopTabBarProps,
+  MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import {
   useNavigation,
@@ -9,11 +8,10 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { View } from 'react-native';
 
 import { currentBrand } from '@/core/brand';
-import { t } from '@/i18n';
 import { CategoryPage, ManchettePage, MostRead } from '@/sections';
 import { selectFontSize, selectTopTab } from '@/state/selectors';
 import { useAppSelector } from '@/state/hooks';
@@ -24,6 +22,7 @@ import { offFrontScreens } from '../offFrontScreens';
 import { useStoredLayout } from '../useStoredLayout';
 import { CustomTabScreen } from './CustomTabScreen';
 import { createSectionTabs } from './sectionTabs';
+import { SectionTabBar } from './SectionTabBar';
 import { topTabLayout, type TopTabDefinition } from './topTabDefinitions';
 
 const TopTabs = createSectionTabs();
@@ -42,23 +41,6 @@ const screenOptions: MaterialTopTabNavigationOptions = {
   ],
   sceneStyle: { backgroundColor: brandPalette.White },
 };
-
-/**
- * The bar draws each label twice and fades one copy into the other as the page slides. The labels
- * draw the selected look themselves, so both copies are alike, and the fade only kept a second,
- * nearly transparent copy in the page long after the tap: the tab's visible text read doubled
- * against its name. A position that steps straight to the selected tab shows one copy at a time.
- */
-function SectionTabBar(props: MaterialTopTabBarProps) {
-  const { index } = props.state;
-  const [position] = useState(() => new Animated.Value(index));
-  useEffect(() => position.setValue(index), [position, index]);
-  return (
-    <View role="navigation" aria-label={t('a11y.sectionTabs')}>
-      <MaterialTopTabBar {...props} position={position} />
-    </View>
-  );
-}
 
 const renderTabBar = (props: MaterialTopTabBarProps) => <SectionTabBar {...props} />;
 
