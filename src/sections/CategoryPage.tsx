@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { cssCodeOf, isLeftToRight, type Article } from '@/cms';
 import { idText } from '@/cms/api/addresses';
-import { fetchCategoryArticles } from '@/cms/api/articleLists';
+import { arrivedCategoryFirstPage, fetchCategoryArticles } from '@/cms/api/articleLists';
 import { fetchSubCategoryChips, type SubCategoryChip } from '@/cms/api/subCategories';
 import { alertError } from '@/core/errors/alertError';
 import { brandStyleSheet, commonStyles, CustomText } from '@/theme';
@@ -33,7 +33,14 @@ export function CategoryPage({
   const code = cssCodeOf({ cssCode });
   const listRef = useRef<ListFrameHandle>(null);
   const [chips, setChips] = useState<SubCategoryChip[]>([]);
-  const [leftToRight, setLeftToRight] = useState(false);
+  // On the web's hand-over the first screen's answer is drawn at once, in the app's first pass.
+  const [arrived] = useState(() =>
+    arrivedCategoryFirstPage({ categoryId, isLatestNews, notIncludeSubcategories }),
+  );
+  const shownAtOnce = useRef(arrived === undefined ? null : id);
+  const [leftToRight, setLeftToRight] = useState(
+    () => arrived !== undefined && isLeftToRight(arrived.data[0]),
+  );
 
   const fetchPage = useCallback(
     (page: number) =>
@@ -44,11 +51,13 @@ export function CategoryPage({
     fetchPage,
     lastPageOf: sectionLastPage,
     initialLastPage: 0,
+    firstPage: arrived,
   });
 
   useEffect(() => {
     let current = true;
-    void reload((data) => setLeftToRight(isLeftToRight(data[0])));
+    if (shownAtOnce.current === id) shownAtOnce.current = null;
+    else void reload((data) => setLeftToRight(isLeftToRight(data[0])));
     fetchSubCategoryChips(id).then((next) => {
       if (current) setChips(next);
     }, alertError);

@@ -144,6 +144,16 @@ export function answer<T>(
   };
 }
 
+/** A list whose first page has answered before it is first drawn. */
+export function answeredPaging<T>(
+  lastPage: number,
+  envelope: ListEnvelope<T>,
+  rules: AnswerRules<T>,
+): PagingState<T> {
+  const [asked, ticket] = startReload(initialPaging<T>(lastPage));
+  return answer(asked, ticket, envelope, rules);
+}
+
 /** What was shown stays; the same page is asked again at the next end of list the reader reaches. */
 export function fail<T>(state: PagingState<T>, ticket: Ticket): PagingState<T> {
   if (!isCurrent(state, ticket)) return state;

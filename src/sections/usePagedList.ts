@@ -5,6 +5,7 @@ import { alertError } from '@/core/errors/alertError';
 
 import {
   answer,
+  answeredPaging,
   fail,
   initialPaging,
   resumeMore,
@@ -20,6 +21,8 @@ export interface PagedListOptions<T> extends AnswerRules<T> {
   fetchPage: (page: number) => Promise<ListEnvelope<T>>;
   /** The last page before the first answer. */
   initialLastPage: number;
+  /** Page 1 as answered already: the list is drawn with it and asks it only on a reload. */
+  firstPage?: ListEnvelope<T>;
 }
 
 export interface PagedList<T> {
@@ -43,8 +46,12 @@ export interface PagedList<T> {
 
 /** The paging every article list shares: ten records a page, appended in page order. */
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
-  const { fetchPage, lastPageOf, keyOf, initialLastPage } = options;
-  const [initial] = useState(() => initialPaging<T>(initialLastPage));
+  const { fetchPage, lastPageOf, keyOf, initialLastPage, firstPage } = options;
+  const [initial] = useState(() =>
+    firstPage === undefined
+      ? initialPaging<T>(initialLastPage)
+      : answeredPaging(initialLastPage, firstPage, { lastPageOf, keyOf }),
+  );
   const stateRef = useRef<PagingState<T>>(initial);
   const [view, setView] = useState<PagingState<T>>(initial);
 

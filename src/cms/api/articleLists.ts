@@ -10,6 +10,7 @@ import {
   type CategoryListParams,
   type SiteListParams,
 } from './addresses';
+import { takeArrived } from './keptAnswers';
 import { getCmsJson, prefetchCmsJson } from './request';
 
 async function fetchArticleList(address: string): Promise<ListEnvelope<Article>> {
@@ -22,6 +23,13 @@ export function fetchCategoryArticles(
   params: CategoryListParams,
 ): Promise<ListEnvelope<Article>> {
   return fetchArticleList(categoryAddress(brandProfile, page, params));
+}
+
+/** Page 1 of a section's articles, when the web's hand-over holds it already. */
+export function arrivedCategoryFirstPage(
+  params: CategoryListParams,
+): ListEnvelope<Article> | undefined {
+  return takeArrived(categoryAddress(brandProfile, 1, params), readArticleList);
 }
 
 /** One page of the most-read, main or latest articles. */

@@ -1,4 +1,10 @@
-import { askKept, handOverAnswers, keepAnswers, KEPT_ANSWER_LIFE_MS } from './keptAnswers';
+import {
+  askKept,
+  handOverAnswers,
+  keepAnswers,
+  KEPT_ANSWER_LIFE_MS,
+  takeArrived,
+} from './keptAnswers';
 
 /** An ask that answers each address with its text and the count of asks so far. */
 function counter() {
@@ -59,4 +65,43 @@ it('drops the answers nobody took once their time is over', async () => {
   handOverAnswers();
   jest.advanceTimersByTime(KEPT_ANSWER_LIFE_MS);
   await expect(askKept('a', ask)).resolves.toBe('a#2');
+});
+
+describe('takeArrived', () => {
+  const asText = (answer: unknown) => {
+    if (typeof answer !== 'string') throw new Error('not a text');
+    return answer.toUpperCase();
+  };
+
+  it('gives an arrived answer once, read, after the hand-over only, and the ask then asks afresh', async () => {
+    const { asked, ask } = counter();
+    keepAnswers(() => undefined);
+    await askKept('a', ask);
+    // The first screen draws from its own asks; nothing is taken before the hand-over.
+    expect(takeArrived('a', asText)).toBeUndefined();
+    handOverAnswers();
+    expect(takeArrived('a', asText)).toBe('A#1');
+    expect(takeArrived('a', asText)).toBeUndefined();
+    await expect(askKept('a', ask)).resolves.toBe('a#2');
+    expect(asked).toEqual(['a', 'a']);
+  });
+
+  it.each([
+    ['still on its way', () => new Promise<unknown>(() => undefined)],
+    ['failed', () => Promise.reject(new Error('Request failed with status 500'))],
+    ['unreadable', () => Promise.resolve(42)],
+  ])('leaves an answer %s to the ask', async (_, answer) => {
+    keepAnswers(() => undefined);
+    const kept = askKept('a', answer);
+    kept.catch(() => undefined);
+    await Promise.resolve();
+    handOverAnswers();
+    expect(takeArrived('a', asText)).toBeUndefined();
+    expect(askKept('a', () => Promise.resolve('fresh'))).toBe(kept);
+  });
+
+  it('gives nothing while no answers are kept', async () => {
+    await askKept('a', counter().ask);
+    expect(takeArrived('a', asText)).toBeUndefined();
+  });
 });
