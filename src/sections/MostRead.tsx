@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Article } from '@/cms';
-import { fetchSiteArticles } from '@/cms/api/articleLists';
+import { arrivedSiteFirstPage, fetchSiteArticles } from '@/cms/api/articleLists';
 import { getMostRead, storeMostRead } from '@/state/storage/mostRead';
 import { brandStyleSheet, commonStyles, CustomText } from '@/theme';
 
@@ -33,12 +33,15 @@ export function MostRead({
     (page: number) => fetchSiteArticles(page, { isLatestNews, isMain }),
     [isLatestNews, isMain],
   );
+  // On the web's hand-over the first screen's answer is drawn at once, in the app's first pass.
+  const [arrived] = useState(() => arrivedSiteFirstPage({ isLatestNews, isMain }));
   const { items, loading, reload, loadMore, showStored, resume, firstPages } =
     usePagedList<Article>({
       fetchPage,
       lastPageOf: ceilLastPage,
       initialLastPage: 1,
       keyOf: repeatsPages ? articleKey : undefined,
+      firstPage: arrived,
     });
 
   const getData = useCallback(async () => {
@@ -54,6 +57,10 @@ export function MostRead({
 
   useEffect(() => {
     // Loaded on first show; afterwards only a pull reloads.
+    if (arrived !== undefined) {
+      void storeMostRead(arrived.data);
+      return;
+    }
     if (isMain) void getMostRead().then((stored) => stored !== undefined && showStored(stored));
     void reload((data) => void storeMostRead(data));
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -32,6 +32,11 @@ export function arrivedCategoryFirstPage(
   return takeArrived(categoryAddress(brandProfile, 1, params), readArticleList);
 }
 
+/** Page 1 of the most-read, main or latest articles, when the web's hand-over holds it already. */
+export function arrivedSiteFirstPage(params: SiteListParams): ListEnvelope<Article> | undefined {
+  return takeArrived(siteListAddress(brandProfile, 1, params), readArticleList);
+}
+
 /** One page of the most-read, main or latest articles. */
 export function fetchSiteArticles(
   page: number,
