@@ -30,15 +30,20 @@ export function SectionTabBar({ state, navigation, descriptors, jumpTo }: Materi
   const strip = useRef<Map<string, HTMLElement>>(new Map());
   const shownKey = useRef(focusedKey);
 
-  // A tab chosen by its address or a link may lie outside the strip: it is scrolled to the middle.
+  // A tab chosen by its address or a link may lie outside the strip: the strip alone scrolls it
+  // to the middle (the page around it never moves).
   useEffect(() => {
     const first = shownKey.current === focusedKey;
     shownKey.current = focusedKey;
     if (first && state.index === 0) return;
-    strip.current.get(focusedKey)?.scrollIntoView({
+    const tab = strip.current.get(focusedKey);
+    const scroller = tab?.closest('[role="tablist"]');
+    if (tab === undefined || !(scroller instanceof HTMLElement)) return;
+    const shown = tab.getBoundingClientRect();
+    const frame = scroller.getBoundingClientRect();
+    scroller.scrollBy({
+      left: shown.left + shown.width / 2 - (frame.left + frame.width / 2),
       behavior: first ? 'auto' : 'smooth',
-      block: 'nearest',
-      inline: 'center',
     });
   }, [focusedKey, state.index]);
 
