@@ -7,7 +7,7 @@ import { brandEntry } from '../src/core/brand/brandTable';
 import { BRANDS, brandFromArguments, type Brand } from './brands';
 import { markEagerCompile } from './eagerCompile';
 import { firstScreenScript, firstScreenSettings } from './firstScreenScript';
-import { withPageHead } from './pageHead';
+import { entryScriptsOf, withPageHead } from './pageHead';
 
 /**
  * The page template names its launch picture from the host's root; under a base path (the
@@ -49,13 +49,16 @@ function buildWeb(brand: Brand, outputRoot: string, sourceMaps: boolean): void {
   if (result.status !== 0) throw new Error(`web build of ${brand} failed`);
   const page = join(outputDir, 'index.html');
   const settings = firstScreenSettings(brand);
-  const script = firstScreenScript(settings);
+  const exported = readFileSync(page, 'utf8');
+  const entryScripts = entryScriptsOf(exported);
+  const script = firstScreenScript(settings, entryScripts);
   writeFileSync(
     page,
-    withPageHead(readFileSync(page, 'utf8'), {
+    withPageHead(exported, {
       displayName: brandEntry(brand).displayName,
       cmsApiBase: settings.cmsApiBase,
       firstScreenScript: script,
+      entryScripts,
     }),
   );
   // A host with a content security policy allows the page's own script by this hash.

@@ -22,17 +22,22 @@ export function firstScreenSettings(brand: string): FirstScreenAsksSettings {
     brand: brandIdFromDisplayName(settings.displayName),
     cmsApiBase: settings.cmsApiBase,
     cmsAccessKey: settings.cmsAccessKey,
+    webBasePath: settings.webBasePath,
   };
 }
 
 /**
  * The page's own script for one build: the app's first-screen request rules, compiled from the
- * app's modules into one self-contained function call, small enough to inline in the page.
+ * app's modules into one self-contained function call, small enough to inline in the page. It
+ * runs the app's `entryScripts` once the front list has been asked.
  */
-export function firstScreenScript(settings: FirstScreenAsksSettings): string {
+export function firstScreenScript(
+  settings: FirstScreenAsksSettings,
+  entryScripts: readonly string[],
+): string {
   const entry =
     "import { askFirstScreen } from './src/core/pageScript/firstScreenAsks';\n" +
-    `askFirstScreen(${JSON.stringify(settings)});\n`;
+    `askFirstScreen(${JSON.stringify(settings)}, ${JSON.stringify(entryScripts)});\n`;
   const { outputFiles } = buildSync({
     stdin: { contents: entry, resolveDir: ROOT, sourcefile: 'firstScreenScript.ts', loader: 'ts' },
     bundle: true,

@@ -10,18 +10,36 @@ import { frontPageList } from '../../src/navigation/frontPageList';
 import { startStandin, type Standin } from '../../standin/server';
 import { firstScreenScript, firstScreenSettings } from '../firstScreenScript';
 
-/** Runs a page script against the stand-in, in a page of its own; resolves with what it asked. */
-function runOnPage(script: string, stored: Record<string, string> = {}) {
+const ENTRY = '/_expo/static/js/web/index-0123.js';
+
+/**
+ * Runs a page script against the stand-in, in a parsed page of its own at `path`; tells what it
+ * asked, and the app's scripts it started, each with how many requests had left by then.
+ */
+function runOnPage(script: string, stored: Record<string, string> = {}, path = '/') {
   const asked: string[] = [];
+  const started: { source: string; askedBefore: number }[] = [];
   const page = createContext({
-    window: { localStorage: { getItem: (key: string) => stored[key] ?? null } },
+    window: {
+      localStorage: { getItem: (key: string) => stored[key] ?? null },
+      location: { pathname: path, search: '' },
+    },
+    document: {
+      readyState: 'interactive',
+      createElement: () => ({}),
+      body: {
+        appendChild: (element: { src: string }) =>
+          started.push({ source: element.src, askedBefore: asked.length }),
+      },
+    },
+    setTimeout,
     fetch: (address: string) => {
       asked.push(address);
       return fetch(address);
     },
   });
   runInContext(script, page);
-  return asked;
+  return { asked, started };
 }
 
 /** Waits for a further ask, up to a second: where none comes, none is due. */
@@ -55,8 +73,9 @@ describe("the page's own script", () => {
       assert.equal(settings.cmsApiBase, `${standin.url}/cmsapi`);
       const endpoints = createCmsEndpoints(brand, settings);
 
-      const asked = runOnPage(firstScreenScript(settings));
+      const { asked, started } = runOnPage(firstScreenScript(settings, [ENTRY]));
       assert.deepEqual(asked, [endpoints.BottomBarUrl, endpoints.homePage]);
+      assert.deepEqual(started, []);
 
       const [bottomBar, homePage] = await Promise.all(
         asked.map(async (address) => readLayoutAnswer(await (await fetch(address)).json())),
@@ -66,13 +85,27 @@ describe("the page's own script", () => {
       assert.equal(list === null, brand === 'Ostrevan');
       await untilAsked(asked, 3);
       assert.deepEqual(asked.slice(2), list === null ? [] : [firstPageAddressIn(endpoints, list)]);
+      // The app's code runs once the front list is on its way, or once the lists named none.
+      assert.deepEqual(started, [{ source: ENTRY, askedBefore: asked.length }]);
     });
   }
 
-  it('asks the front list of the stored tab lists before any answer', () => {
+  it('runs the app at once where it opens at another address than the front page', async () => {
+    const { asked, started } = runOnPage(
+      firstScreenScript(firstScreenSettings('Sorvela'), [ENTRY]),
+      {},
+      '/article/12',
+    );
+    await new Promise((done) => setTimeout(done, 0));
+    // Started before the tab lists' answers, which would name the front list.
+    assert.deepEqual(started, [{ source: ENTRY, askedBefore: 2 }]);
+    assert.equal(asked.length, 2);
+  });
+
+  it('asks the front list of the stored tab lists before any answer', async () => {
     const settings = firstScreenSettings('Sorvela');
     const sports = { objectType: 'Category', name: 'رياضة', id: 31 };
-    const asked = runOnPage(firstScreenScript(settings), {
+    const { asked, started } = runOnPage(firstScreenScript(settings, [ENTRY]), {
       '@bottomTab': storedSlice('bottomTab', [
         { objectType: 'URL', name: 'الرئيسية', url: 'homepage' },
       ]),
@@ -84,9 +117,12 @@ describe("the page's own script", () => {
       endpoints.BottomBarUrl,
       endpoints.homePage,
     ]);
+    // The front list left before any answer: nothing holds the app back.
+    await new Promise((done) => setTimeout(done, 0));
+    assert.deepEqual(started, [{ source: ENTRY, askedBefore: 3 }]);
   });
 
   it('keeps the script inside its element', () => {
-    assert.doesNotMatch(firstScreenScript(firstScreenSettings('Nimbria')), /<\/script/i);
+    assert.doesNotMatch(firstScreenScript(firstScreenSettings('Nimbria'), [ENTRY]), /<\/script/i);
   });
 });

@@ -10,5 +10,8 @@ import { askFrontPageFirst } from './frontPageAsks';
  * already, and these requests take its answers.
  */
 export function askFrontPageEarly(): void {
-  askFrontPageFirst(currentBrand, { layout: prefetchLayoutList, firstPage: prefetchFirstPage });
+  void askFrontPageFirst(currentBrand, {
+    layout: prefetchLayoutList,
+    firstPage: prefetchFirstPage,
+  });
 }

@@ -21,23 +21,25 @@ export interface EarlyAsker {
 /**
  * Asks both tab lists at once, and the front page's first articles as soon as lists name them:
  * at once from the lists an earlier visit stored, and again from the answers, which may name
- * another list. Here a failure only means nothing more is asked early.
+ * another list. Here a failure only means nothing more is asked early. Resolves once the front
+ * list has been asked, or once the answers have named none.
  */
 export function askFrontPageFirst(
   brand: BrandId,
   asker: EarlyAsker,
   stored?: FrontPageLayout,
-): void {
+): Promise<void> {
   const askFirstArticles = ({ bottomBar, homePage }: FrontPageLayout) => {
     const list = frontPageList(brand, bottomBar, homePage);
     if (list !== null) asker.firstPage(list);
   };
   if (stored !== undefined) askFirstArticles(stored);
-  Promise.all([asker.layout('bottomBar'), asker.layout('homePage')])
+  const answered = Promise.all([asker.layout('bottomBar'), asker.layout('homePage')])
     .then(([bottomBar, homePage]) => {
       if (bottomBar !== undefined && homePage !== undefined) {
         askFirstArticles({ bottomBar, homePage });
       }
     })
     .catch(() => undefined);
+  return stored === undefined ? answered : Promise.resolve();
 }
