@@ -178,7 +178,7 @@ export function WebView(props: WebViewProps) {
   }, [restore]);
 
   function onLoad() {
-    setLoaded(true);
+    if (startInLoadingState) setLoaded(true);
     if (framed !== undefined && leftOnItsOwn(load.current)) {
       restore();
       return;
