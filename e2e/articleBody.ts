@@ -68,8 +68,18 @@ export async function expectSizedToDocument(page: Page): Promise<Heights> {
   return heights(page);
 }
 
+/** What the `srcdoc` of a frame loaded ahead holds: it waits for the document sent to it. */
+const SPARE_MARK = 'spare-document';
+
+/**
+ * The HTML text the body frame was given: its `srcdoc`, or for a frame loaded ahead, whose own
+ * `srcdoc` only waits for the text, the document written into it.
+ */
 export async function srcdoc(page: Page): Promise<string> {
-  return (await body(page).getAttribute('srcdoc')) ?? '';
+  const given = (await body(page).getAttribute('srcdoc')) ?? '';
+  if (!given.includes(SPARE_MARK)) return given;
+  const frame = await bodyFrame(page);
+  return frame.evaluate(() => document.documentElement.outerHTML);
 }
 
 /** The record of one article as the stand-in serves it to a brand. */
