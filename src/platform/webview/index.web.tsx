@@ -67,7 +67,9 @@ OWN_INPUT_EVENTS.forEach((type) =>
  * The browser's web view: an iframe. An HTML text goes in as `srcdoc` behind the bridge
  * script, so the same article document posts its messages and has its links decided by the
  * app as on the phones; an address goes in as `src`, where another origin keeps its clicks and
- * later addresses to itself. An HTML text that leaves itself anyway is put back.
+ * later addresses to itself. An HTML text that leaves itself anyway is put back. The first HTML
+ * text is written into a frame loaded ahead instead, with the same sandbox, when there is one
+ * (see `spareFrame`): inserting a frame and loading its `srcdoc` is the slow part of showing it.
  */
 export function WebView(props: WebViewProps) {
   const {
@@ -223,7 +225,8 @@ export function WebView(props: WebViewProps) {
     };
   }, [spareFramed, sandbox, allow]);
 
-  useEffect(() => {
+  // Before the first paint too: what screen readers call the frame is the page's, not the spare's.
+  useLayoutEffect(() => {
     const shown = frame.current;
     if (!onSpare || shown === null) return;
     shown.title = frameTitle;
