@@ -1,4 +1,4 @@
-import { BRIDGE_CHANNEL } from './bridge';
+import { BRIDGE_CHANNEL, DOCTYPE } from './bridge';
 
 /** What a spare frame says once it can take a document, and what it is sent. */
 export const SPARE_READY = 'spare-ready';
@@ -27,8 +27,6 @@ export function spareFrameDocument(parentOrigin: string): string {
   parentWindow.postMessage({ channel: channel, kind: ${JSON.stringify(SPARE_READY)} }, ${JSON.stringify(parentOrigin)});
 })();</script>`;
 }
-
-const DOCTYPE = /^\s*<!doctype[^>]*>/i;
 
 /**
  * A document written into a frame is laid out in quirks mode without a doctype, where the same

@@ -117,6 +117,8 @@ export function showInSpareFrame(
   const target = taken?.frame.contentWindow;
   if (taken === null || !spareFrameFor(kind, framed) || !canMove(host) || !target) return undefined;
   spare = null;
+  // In the Tab order again, as any frame on show.
+  taken.frame.removeAttribute('tabindex');
   host.moveBefore(taken.frame, host.firstChild);
   // The spare has no origin that could be named.
   target.postMessage(
