@@ -69,7 +69,17 @@ export async function expectSizedToDocument(page: Page): Promise<Heights> {
 }
 
 /** What the `srcdoc` of a frame loaded ahead holds: it waits for the document sent to it. */
-const SPARE_MARK = 'spare-document';
+export const SPARE_MARK = 'spare-document';
+
+/** Opens the front page and waits until the app has loaded a frame ahead for an article body. */
+export async function gotoWithSpareFrame(page: Page): Promise<void> {
+  await page.goto('/');
+  const spare = page.locator(`iframe[srcdoc*="${SPARE_MARK}"]`);
+  await expect(spare).toHaveCount(1, { timeout: 15_000 });
+  const frame = await spare.elementHandle().then((handle) => handle?.contentFrame());
+  if (!frame) throw new Error('the spare frame has no document');
+  await frame.waitForLoadState('load');
+}
 
 /**
  * The HTML text the body frame was given: its `srcdoc`, or for a frame loaded ahead, whose own
