@@ -69,6 +69,8 @@ function loadSpare(kind: FrameKind): void {
   if (kind.allow !== undefined) frame.setAttribute('allow', kind.allow);
   frame.tabIndex = -1;
   frame.title = '';
+  // As wide as it will be on show, so the text written into it is laid out once, at that width.
+  Object.assign(frame.style, { border: '0', width: '100%', height: '100%', display: 'block' });
   const entry: Spare = { frame, kind, ready: false };
   const onReady = (event: MessageEvent) => {
     if (event.source !== frame.contentWindow || !isRecord(event.data)) return;
