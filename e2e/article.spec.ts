@@ -6,7 +6,9 @@ import {
   body,
   bodyFrame,
   expectSizedToDocument,
+  gotoWithSpareFrame,
   openFirstCell,
+  SPARE_MARK,
   srcdoc,
   VIEW_REQUEST,
 } from './articleBody';
@@ -58,6 +60,33 @@ test('an article opens from a list with head block, banner space and body sized 
   await page.mouse.wheel(0, 1200);
   await page.waitForTimeout(500);
   await page.screenshot({ path: `/tmp/article-${brand}-arabic-body.png` });
+});
+
+test('an article opened once a frame is loaded ahead is written into it as a standards document', async ({
+  page,
+}, testInfo) => {
+  const brand = brandOf(testInfo.project.name);
+  await gotoWithSpareFrame(page);
+  await page.getByTestId(LARGE_CELL[brand]).first().click();
+  await expect(body(page)).toHaveAttribute('srcdoc', new RegExp(SPARE_MARK));
+  await expect.poll(() => srcdoc(page)).toContain('name="viewport"');
+  const frame = await bodyFrame(page);
+  await frame.waitForFunction(() => document.readyState === 'complete');
+  expect(await frame.evaluate(() => [document.compatMode, location.href])).toEqual([
+    'CSS1Compat',
+    'about:srcdoc',
+  ]);
+  const sized = await expectSizedToDocument(page);
+  expect(sized.document).toBe(sized.frame);
+  // It is the article's frame now: named after the article, in the Tab order, sandboxed as before.
+  const title = await page
+    .getByTestId('article-page')
+    .getByTestId('article-item-title')
+    .innerText();
+  await expect(body(page)).toHaveAttribute('title', title);
+  expect(await body(page).getAttribute('tabindex')).toBeNull();
+  expect(await body(page).getAttribute('sandbox')).toBe('allow-scripts');
+  expect(await body(page).getAttribute('scrolling')).toBe('no');
 });
 
 test('the text-size button rebuilds the body one step larger and wraps to the smallest', async ({

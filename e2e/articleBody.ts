@@ -68,8 +68,28 @@ export async function expectSizedToDocument(page: Page): Promise<Heights> {
   return heights(page);
 }
 
+/** What the `srcdoc` of a frame loaded ahead holds: it waits for the document sent to it. */
+export const SPARE_MARK = 'spare-document';
+
+/** Opens the front page and waits until the app has loaded a frame ahead for an article body. */
+export async function gotoWithSpareFrame(page: Page): Promise<void> {
+  await page.goto('/');
+  const spare = page.locator(`iframe[srcdoc*="${SPARE_MARK}"]`);
+  await expect(spare).toHaveCount(1, { timeout: 15_000 });
+  const frame = await spare.elementHandle().then((handle) => handle?.contentFrame());
+  if (!frame) throw new Error('the spare frame has no document');
+  await frame.waitForLoadState('load');
+}
+
+/**
+ * The HTML text the body frame was given: its `srcdoc`, or for a frame loaded ahead, whose own
+ * `srcdoc` only waits for the text, the document written into it.
+ */
 export async function srcdoc(page: Page): Promise<string> {
-  return (await body(page).getAttribute('srcdoc')) ?? '';
+  const given = (await body(page).getAttribute('srcdoc')) ?? '';
+  if (!given.includes(SPARE_MARK)) return given;
+  const frame = await bodyFrame(page);
+  return frame.evaluate(() => document.documentElement.outerHTML);
 }
 
 /** The record of one article as the stand-in serves it to a brand. */

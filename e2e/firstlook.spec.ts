@@ -1,3 +1,4 @@
+import { srcdoc } from './articleBody';
 import { brandOf, LARGE_CELL, LATEST_TAB, SECTION_TAB, type Brand } from './brands';
 import { expect, test, type Locator, type Page } from './fixtures';
 import { dragAcross } from './lists';
@@ -164,9 +165,7 @@ test("Ostrevan's text-size buttons read A+ and A- and change the article's size"
   await expect(larger).toHaveText('A+');
   await expect(smaller).toHaveText('A-');
   expect(await xOfText(larger, /A/)).toBeLessThan(await xOfText(larger, /\+/));
-  const body = page.getByTestId('article-body').locator('iframe');
-  const size = async () =>
-    /font-size: ?(\d+)px/.exec((await body.getAttribute('srcdoc')) ?? '')?.[1];
+  const size = async () => /font-size: ?(\d+)px/.exec(await srcdoc(page))?.[1];
   await expect.poll(size).toMatch(/^\d+$/);
   const before = Number(await size());
   await larger.click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
+import { srcdoc } from './articleBody';
 import { brandOf, LARGE_CELL, type Brand } from './brands';
 
 const SETTINGS_ROW = 'الإعدادات';
@@ -95,12 +96,7 @@ test('dragging moves the sample only; releasing sets every text and the article,
   await expect.poll(() => listSize(page, brand)).toBe(max);
   await page.getByTestId(LARGE_CELL[brand]).first().click();
   await expect(page.getByTestId('article-page')).toBeVisible();
-  await expect
-    .poll(
-      async () =>
-        (await page.getByTestId('article-body').locator('iframe').getAttribute('srcdoc')) ?? '',
-    )
-    .toContain(`p { font-size: ${max}px !important; }`);
+  await expect.poll(() => srcdoc(page)).toContain(`p { font-size: ${max}px !important; }`);
 });
 
 test('the system-scale switch sets the default size and locks the slider', async ({

@@ -3,7 +3,9 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { BODY_FRAME_SETTINGS } from '@/article/page/bodySettings';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { prepareFrame } from '@/platform/webview';
 import { setupBrandTranslations } from '@/i18n/setup';
 import { askFrontPageEarly } from '@/navigation/frontPage';
 import { loadIconFonts } from '@/navigation/icons';
@@ -35,6 +37,8 @@ export function FullApp() {
       () =>
         void runStartupSteps({ brand: currentBrand, lang: brandProfile.lang, os: deviceInfo.os }),
     );
+    // An article's body is then written into a frame already loaded.
+    afterShown(() => prepareFrame(BODY_FRAME_SETTINGS));
   }, []);
 
   return (

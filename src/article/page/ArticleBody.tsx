@@ -7,6 +7,7 @@ import { brandPalette } from '@/theme';
 import {
   ARTICLE_USER_AGENT,
   BODY_BOX_SCRIPT,
+  BODY_FRAME_SETTINGS,
   WEB_VIEW_VIEWPORT,
   androidLayer,
 } from './bodySettings';
@@ -49,7 +50,7 @@ export const ArticleBody = memo(function ArticleBody({
       originWhitelist={['*']}
       style={{ width, height }}
       containerStyle={styles.container}
-      javaScriptEnabled
+      {...BODY_FRAME_SETTINGS}
       javaScriptCanOpenWindowsAutomatically
       setSupportMultipleWindows={false}
       scrollEnabled={false}
@@ -57,7 +58,6 @@ export const ArticleBody = memo(function ArticleBody({
       viewport={WEB_VIEW_VIEWPORT}
       cacheEnabled
       allowsInlineMediaPlayback
-      allowsFullscreenVideo
       allowsBackForwardNavigationGestures={false}
       automaticallyAdjustContentInsets
       userAgent={ARTICLE_USER_AGENT}

@@ -1,11 +1,17 @@
 import { isOldAndoid } from '@/ads';
-import type { AndroidLayerType } from '@/platform/webview';
+import type { AndroidLayerType, FrameSettings } from '@/platform/webview';
 
 /** The same agent on every platform, so the CMS markup meets one browser everywhere. */
 export const ARTICLE_USER_AGENT =
   'Mozilla/5.0 (Linux; Android 8.0.0; Pixel 2 XL Build/OPD1.170816.004) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/74.0.3714.0 Mobile Safari/537.36';
 
 export const WEB_VIEW_VIEWPORT = 'width=device-width, user-scalable=no';
+
+/** What the body's web view allows, which a frame loaded ahead for it must allow too. */
+export const BODY_FRAME_SETTINGS = {
+  javaScriptEnabled: true,
+  allowsFullscreenVideo: true,
+} as const satisfies FrameSettings;
 
 /** Before its first height report the body is a thin strip. */
 export const INITIAL_BODY_HEIGHT = 22;

@@ -61,10 +61,11 @@ export function useArticleDocument(): ArticleDocument {
         SHOW_BODY_DELAY_MS,
         () => {
           if (content.current === null) return;
-          // A size the reader picked since the answer (the header's button) is theirs to keep.
-          if (store.getState().fontSize.articleFontSize === sizeAtAnswer) {
-            dispatch(setArticleFontSize(whole));
-          }
+          // A size the reader picked since the answer (the header's button) is theirs to keep;
+          // a size already whole needs no action, which would wake every store listener while
+          // the body is being sized.
+          const now = store.getState().fontSize.articleFontSize;
+          if (now === sizeAtAnswer && now !== whole) dispatch(setArticleFontSize(whole));
           setBodyReady(true);
         },
         'answer',

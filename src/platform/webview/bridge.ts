@@ -154,7 +154,8 @@ function onlyScriptsWith(nonce: string | undefined): string {
     : `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-${nonce}'">`;
 }
 
-const DOCTYPE = /^\s*<!doctype[^>]*>/i;
+/** A document's doctype, which must stay the first thing in it. */
+export const DOCTYPE = /^\s*<!doctype[^>]*>/i;
 
 export interface FramedDocument {
   html: string;

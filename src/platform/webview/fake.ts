@@ -1,7 +1,7 @@
 import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { LoadRequest, NavigationChange, WebViewProps } from './types';
+import type { FrameSettings, LoadRequest, NavigationChange, WebViewProps } from './types';
 
 export type * from './types';
 
@@ -62,3 +62,6 @@ export const fakeWebView = {
     state.documents = [];
   },
 };
+
+/** Nothing is loaded ahead in tests: every web view shows its text as it mounts. */
+export function prepareFrame(_settings: FrameSettings): void {}

@@ -1,7 +1,7 @@
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import { injectedScript, toLoadRequest, toNavigationChange } from './nativeEvents';
-import type { WebViewProps } from './types';
+import type { FrameSettings, WebViewProps } from './types';
 
 export type * from './types';
 
@@ -31,3 +31,6 @@ export function WebView({
     />
   );
 }
+
+/** The phones' web views load no slower than the page around them: nothing to load ahead. */
+export function prepareFrame(_settings: FrameSettings): void {}

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
@@ -13,11 +21,13 @@ import {
 import { addressAfterLoad, leftOnItsOwn, type FrameLoadState } from './frameAddress';
 import { documentSerial, restoreAfterLeaving, scriptNonceFor, type FrameGuard } from './frameGuard';
 import { gestureVerdict, OWN_INPUT_EVENTS } from './readerGesture';
-import type { WebViewProps } from './types';
+import { prepareSpareFrame, showInSpareFrame, spareFrameFor } from './spareFrame';
+import type { FrameSettings, WebViewProps } from './types';
 
 export type * from './types';
 
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
+const hostStyle: CSSProperties = { width: '100%', height: '100%' };
 
 const FIRST_LOAD: FrameLoadState = { sourcePending: true, expected: undefined };
 
@@ -57,7 +67,9 @@ OWN_INPUT_EVENTS.forEach((type) =>
  * The browser's web view: an iframe. An HTML text goes in as `srcdoc` behind the bridge
  * script, so the same article document posts its messages and has its links decided by the
  * app as on the phones; an address goes in as `src`, where another origin keeps its clicks and
- * later addresses to itself. An HTML text that leaves itself anyway is put back.
+ * later addresses to itself. An HTML text that leaves itself anyway is put back. The first HTML
+ * text is written into a frame loaded ahead instead, with the same sandbox, when there is one
+ * (see `spareFrame`): inserting a frame and loading its `srcdoc` is the slow part of showing it.
  */
 export function WebView(props: WebViewProps) {
   const {
@@ -109,6 +121,23 @@ export function WebView(props: WebViewProps) {
     [html, serial, origin, injectedJavaScript, width, height, scriptNonce],
   );
   const current = useRef(serial);
+  const sandbox = sandboxFor(source, origin, javaScriptEnabled);
+  const allow = allowsFullscreenVideo ? 'fullscreen' : undefined;
+  const frameTitle = title ?? testID ?? 'web view';
+  const scrolling = scrollEnabled ? 'auto' : 'no';
+
+  // The first HTML text goes into a frame loaded ahead when there is one: no frame to insert
+  // and no load to wait for once the text is there. A put-back or any later text loads a frame
+  // of its own, as without one.
+  const [spareSerial] = useState(() =>
+    spareFrameFor({ sandbox, allow }, framed) ? serial : undefined,
+  );
+  const [spareMissed, setSpareMissed] = useState(false);
+  const onSpare =
+    spareSerial !== undefined && serial === spareSerial && guard.mounts === 0 && !spareMissed;
+  const spareFramed = onSpare ? framed : undefined;
+  const host = useRef<HTMLDivElement>(null);
+  const loadHandler = useRef(() => {});
 
   useEffect(() => {
     current.current = serial;
@@ -177,8 +206,35 @@ export function WebView(props: WebViewProps) {
     };
   }, [restore]);
 
+  useLayoutEffect(() => {
+    const place = host.current;
+    if (spareFramed === undefined || place === null) return undefined;
+    const shown = showInSpareFrame(place, { sandbox, allow }, spareFramed);
+    if (shown === undefined) {
+      setSpareMissed(true);
+      return undefined;
+    }
+    Object.assign(shown.style, frameStyle);
+    frame.current = shown;
+    const loaded = () => loadHandler.current();
+    shown.addEventListener('load', loaded);
+    return () => {
+      shown.removeEventListener('load', loaded);
+      shown.remove();
+      if (frame.current === shown) frame.current = null;
+    };
+  }, [spareFramed, sandbox, allow]);
+
+  // Before the first paint too: what screen readers call the frame is the page's, not the spare's.
+  useLayoutEffect(() => {
+    const shown = frame.current;
+    if (!onSpare || shown === null) return;
+    shown.title = frameTitle;
+    shown.setAttribute('scrolling', scrolling);
+  });
+
   function onLoad() {
-    setLoaded(true);
+    if (startInLoadingState) setLoaded(true);
     if (framed !== undefined && leftOnItsOwn(load.current)) {
       restore();
       return;
@@ -194,21 +250,29 @@ export function WebView(props: WebViewProps) {
     }
   }
 
+  useEffect(() => {
+    loadHandler.current = onLoad;
+  });
+
   return (
     <View style={[styles.container, containerStyle, style]} testID={testID}>
-      <iframe
-        key={guard.mounts}
-        ref={frame}
-        title={title ?? testID ?? 'web view'}
-        srcDoc={framed}
-        src={framed === undefined ? uri : undefined}
-        sandbox={sandboxFor(source, origin, javaScriptEnabled)}
-        scrolling={scrollEnabled ? 'auto' : 'no'}
-        // The permission alone: beside the older attribute the browser warns that it wins anyway.
-        allow={allowsFullscreenVideo ? 'fullscreen' : undefined}
-        style={frameStyle}
-        onLoad={onLoad}
-      />
+      {onSpare ? (
+        <div ref={host} style={hostStyle} />
+      ) : (
+        <iframe
+          key={guard.mounts}
+          ref={frame}
+          title={frameTitle}
+          srcDoc={framed}
+          src={framed === undefined ? uri : undefined}
+          sandbox={sandbox}
+          scrolling={scrolling}
+          // The permission alone: beside the older attribute the browser warns that it wins anyway.
+          allow={allow}
+          style={frameStyle}
+          onLoad={onLoad}
+        />
+      )}
       {startInLoadingState && !loaded ? (
         <ActivityIndicator style={StyleSheet.absoluteFill} size="large" />
       ) : null}
@@ -217,3 +281,14 @@ export function WebView(props: WebViewProps) {
 }
 
 const styles = StyleSheet.create({ container: { overflow: 'hidden' } });
+
+/** Loads a frame ahead for the next HTML text shown with these settings (see `WebView`). */
+export function prepareFrame({
+  javaScriptEnabled = true,
+  allowsFullscreenVideo = false,
+}: FrameSettings): void {
+  prepareSpareFrame({
+    sandbox: sandboxFor({ html: '' }, window.location.origin, javaScriptEnabled),
+    allow: allowsFullscreenVideo ? 'fullscreen' : undefined,
+  });
+}

@@ -69,3 +69,6 @@ export interface WebViewProps {
   title?: string;
   testID?: string;
 }
+
+/** The settings of the web views a frame loaded ahead is for. */
+export type FrameSettings = Pick<WebViewProps, 'javaScriptEnabled' | 'allowsFullscreenVideo'>;
