@@ -133,7 +133,7 @@ interface CellProps<T> {
   extraData: unknown;
   measures: ListMeasures;
   /**
-   * Set for a row drawn outside the window: its height, kept free while the row is drawn in the
+   * Set for a row drawn below the window: its height, kept free while the row is drawn in the
    * background, a few rows at a time between frames. Only its first value counts.
    */
   place: number | undefined;

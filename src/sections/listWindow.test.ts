@@ -99,7 +99,7 @@ describe('ListWindow', () => {
     expect(rows.snapshot().start).toBe(before.start - 5);
   });
 
-  it('lets rows outside the window wait in their place, once the first screen is measured', () => {
+  it('lets rows below the window wait in their place, once the first screen is measured', () => {
     const keys = keysOf(50);
     const fresh = new ListWindow(keys, VIEWPORT, KEPT);
     // The first screen and the rows drawn with it go in at once.
@@ -110,7 +110,7 @@ describe('ListWindow', () => {
     rows.scrolledTo(4000);
     // The window runs from 3900 to 4700 in the rows: rows 19 to 23, row 19 just in it.
     const placeOf = rows.placesFor(keys);
-    expect([18, 19, 23, 24, 30].map(placeOf)).toEqual([200, undefined, undefined, 200, 350]);
+    expect([18, 19, 23, 24, 30].map(placeOf)).toEqual([undefined, undefined, undefined, 200, 350]);
   });
 
   it('keeps what it knew while hidden, so the list shows again as it was', () => {

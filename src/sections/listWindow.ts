@@ -101,19 +101,16 @@ export class ListWindow {
 
   /**
    * The rows that, coming into the drawn rows now, may show only their place for a few frames
-   * while they are drawn in the background: once the first screen is measured, those lying
-   * outside the window. Gives the height of such a row's place (as measured, or as the first
-   * rows were), undefined for a row to draw at once.
+   * while they are drawn in the background: once the first screen is measured, those below the
+   * window. Gives the height of such a row's place (as measured, or as the first rows were),
+   * undefined for a row to draw at once. Rows above the window are drawn at once: the browser
+   * would move the reader's place as each one came in at another height than its place's.
    */
   placesFor(keys: readonly string[]): (index: number) => number | undefined {
     if (this.guess === undefined || this.hidden) return () => undefined;
-    const windowTop = this.offset - this.headHeight;
-    const windowBottom = windowTop + this.viewport;
+    const windowBottom = this.offset - this.headHeight + this.viewport;
     const tops = this.topsOf(keys);
-    return (index) =>
-      tops[index + 1] <= windowTop || tops[index] >= windowBottom
-        ? tops[index + 1] - tops[index]
-        : undefined;
+    return (index) => (tops[index] >= windowBottom ? tops[index + 1] - tops[index] : undefined);
   }
 
   setKeys(keys: readonly string[]): void {
