@@ -99,7 +99,7 @@ describe('ListWindow', () => {
     expect(rows.snapshot().start).toBe(before.start - 5);
   });
 
-  it('lets rows below the window and short of the end wait in their place, once measured', () => {
+  it('lets rows below the window wait in their place, once the first screen is measured', () => {
     const keys = keysOf(50);
     const fresh = new ListWindow(keys, VIEWPORT, KEPT);
     // The first screen and the rows drawn with it go in at once.
@@ -108,18 +108,9 @@ describe('ListWindow', () => {
     rows.rowsMeasured([['row30', 350]]);
     rows.headIs(100);
     rows.scrolledTo(4000);
-    // The window runs from 3900 to 4700 in the rows: rows 19 to 23, row 19 just in it. The
-    // last two windows' height of rows, from 8550 on, is drawn at once too.
+    // The window runs from 3900 to 4700 in the rows: rows 19 to 23, row 19 just in it.
     const placeOf = rows.placesFor(keys);
-    expect([18, 19, 23, 24, 30, 41, 42].map(placeOf)).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      200,
-      350,
-      200,
-      undefined,
-    ]);
+    expect([18, 19, 23, 24, 30].map(placeOf)).toEqual([undefined, undefined, undefined, 200, 350]);
   });
 
   it('keeps what it knew while hidden, so the list shows again as it was', () => {

@@ -102,21 +102,15 @@ export class ListWindow {
   /**
    * The rows that, coming into the drawn rows now, may show only their place for a few frames
    * while they are drawn in the background: once the first screen is measured, those below the
-   * window and short of the list's last windows. Gives the height of such a row's place (as
-   * measured, or as the first rows were), undefined for a row to draw at once. Rows above the
-   * window are drawn at once, as the browser would move the reader's place for each one that
-   * came in at another height than its place's; so are those near the end, where the list asks
-   * its next page: the end a reader reaches stays where it is.
+   * window. Gives the height of such a row's place (as measured, or as the first rows were),
+   * undefined for a row to draw at once. Rows above the window are drawn at once: the browser
+   * would move the reader's place as each one came in at another height than its place's.
    */
   placesFor(keys: readonly string[]): (index: number) => number | undefined {
     if (this.guess === undefined || this.hidden) return () => undefined;
     const windowBottom = this.offset - this.headHeight + this.viewport;
     const tops = this.topsOf(keys);
-    const nearEnd = tops[keys.length] - this.viewport * WINDOWS_AROUND;
-    return (index) =>
-      tops[index] >= windowBottom && tops[index + 1] <= nearEnd
-        ? tops[index + 1] - tops[index]
-        : undefined;
+    return (index) => (tops[index] >= windowBottom ? tops[index + 1] - tops[index] : undefined);
   }
 
   setKeys(keys: readonly string[]): void {
