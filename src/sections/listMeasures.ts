@@ -107,14 +107,16 @@ export class ListMeasures {
     this.frame = 0;
     if (this.scroller === null) return;
     const { scrollTop, scrollHeight, clientHeight } = this.scroller;
+    const movedUp = scrollTop < this.offset;
     this.offset = scrollTop;
     this.rows.scrolledTo(this.offset);
     if (this.visibleHeight <= 0) return;
     // The offset read has laid the list out already, so its length is read as it is now: the
     // browser moves the offset at once when rows above the window change their height, while
-    // the measured length follows only after this frame's callbacks, and the two apart could
-    // take the list for one scrolled away from its end.
-    if (beyondEndReach(scrollHeight - scrollTop - clientHeight, this.visibleHeight)) {
+    // the measured length follows only after this frame's callbacks. Only a scroll up leaves
+    // the end: rows below drawn taller than their places lengthen the list under a reader
+    // who stays where they are.
+    if (movedUp && beyondEndReach(scrollHeight - scrollTop - clientHeight, this.visibleHeight)) {
       this.ends.onLeaveEnd?.();
     }
     this.tellEnd();
