@@ -70,6 +70,20 @@ describe('t', () => {
     expect(t('time.hoursago_plural', { count: '<b>&' })).toBe('<b>& hours ago');
   });
 
+  it('looks a text up again after the language changes, and for each count apart', () => {
+    setupTranslations('arab');
+    expect([t('NoResult'), t('time.hoursago_plural', { count: 3 })]).toEqual([
+      'لا يوجد نتائج!',
+      'منذ 3 ساعات',
+    ]);
+    setupTranslations('en');
+    expect([
+      t('NoResult'),
+      t('time.hoursago_plural', { count: 3 }),
+      t('time.hoursago_plural', { count: 4 }),
+    ]).toEqual(['No results found', '3 hours ago', '4 hours ago']);
+  });
+
   it('uses the English table for a non-Arabic lang', () => {
     setupTranslations('en');
     expect(t('NoResult')).toBe('No results found');

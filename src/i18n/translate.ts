@@ -20,11 +20,21 @@ export function languageFor(lang: string): Language {
   return lang === 'arab' ? 'arab' : 'en';
 }
 
-let active: { language: Language; translate: Translate } | null = null;
+interface Translator {
+  language: Language;
+  translate: Translate;
+  /**
+   * Texts already looked up, by key and count: the tables never change while a translator is
+   * active, and a long list looks the same few texts up for every row it draws.
+   */
+  texts: Map<string, string>;
+}
+
+let active: Translator | null = null;
 
 /** Makes `translate` the one every text is looked up with, in `language`. */
 export function setTranslator(language: Language, translate: Translate): void {
-  active = { language, translate };
+  active = { language, translate, texts: new Map() };
 }
 
 /** The active language, or null before set-up. */
@@ -39,6 +49,11 @@ export function activeLanguage(): Language | null {
  */
 export const t: Translate = (key, values) => {
   if (active === null) return key;
-  if (values?.count === undefined) return active.translate(key);
-  return active.translate(key, { count: String(values.count) });
+  const count = values?.count === undefined ? undefined : String(values.count);
+  const asked = count === undefined ? key : `${key}\u0000${count}`;
+  const known = active.texts.get(asked);
+  if (known !== undefined) return known;
+  const text = count === undefined ? active.translate(key) : active.translate(key, { count });
+  active.texts.set(asked, text);
+  return text;
 };

@@ -1,6 +1,7 @@
 import {
   memo,
   useEffect,
+  useDeferredValue,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -76,6 +77,7 @@ function WindowedList<T>(props: ListFrameProps<T>) {
     return node === null ? undefined : measures.watchHead(node);
   }, [measures, headed]);
 
+  const placeOf = rows.placesFor(keys);
   const cell = (index: number) => (
     <Cell
       key={keys[index]}
@@ -86,6 +88,7 @@ function WindowedList<T>(props: ListFrameProps<T>) {
       renderItem={renderItem}
       extraData={extraData}
       measures={measures}
+      place={placeOf(index)}
     />
   );
   const kept = Math.min(KEPT_ROWS, data.length);
@@ -129,14 +132,31 @@ interface CellProps<T> {
   /** Draws the row again when it changes, as the phones' list does. */
   extraData: unknown;
   measures: ListMeasures;
+  /**
+   * Set for a row drawn below the window: its height, kept free while the row is drawn in the
+   * background, a few rows at a time between frames. Only its first value counts.
+   */
+  place: number | undefined;
 }
 
-function CellView<T>({ rowKey, item, index, separated, renderItem, measures }: CellProps<T>) {
+function CellView<T>({
+  rowKey,
+  item,
+  index,
+  separated,
+  renderItem,
+  measures,
+  place,
+}: CellProps<T>) {
   const cell = useRef<View>(null);
+  // Drawing the rows that come into the window in one go costs a frame or more each time;
+  // none of them is on show yet, so they wait for the browser's spare time instead.
+  const drawn = useDeferredValue(true, place === undefined);
   useLayoutEffect(() => {
     const node = elementOf(cell.current);
     return node === null ? undefined : measures.watchRow(node, rowKey);
   }, [measures, rowKey]);
+  if (!drawn) return <View ref={cell} style={{ height: place }} />;
   return (
     <View ref={cell}>
       {renderItem({ item, index, separators: SEPARATORS })}
@@ -145,8 +165,20 @@ function CellView<T>({ rowKey, item, index, separated, renderItem, measures }: C
   );
 }
 
-// A row already drawn is drawn again only when what it shows changes, not when the window moves.
-const Cell = memo(CellView) as <T>(props: CellProps<T>) => ReactElement;
+/**
+ * A row already drawn is drawn again only when what it shows changes, not when the window moves;
+ * its place no longer counts once it is drawn.
+ */
+const sameRow = <T,>(before: CellProps<T>, after: CellProps<T>) =>
+  before.rowKey === after.rowKey &&
+  before.item === after.item &&
+  before.index === after.index &&
+  before.separated === after.separated &&
+  before.renderItem === after.renderItem &&
+  before.extraData === after.extraData &&
+  before.measures === after.measures;
+
+const Cell = memo(CellView, sameRow) as <T>(props: CellProps<T>) => ReactElement;
 
 /**
  * What react-native-web's scroll view sets on its element, in CSS that the toolkit's style type

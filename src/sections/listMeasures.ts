@@ -24,8 +24,8 @@ const heightOf = (entry: ResizeObserverEntry) =>
 
 /**
  * Follows a web list in the browser: one ResizeObserver for its frame, its content, its head and
- * each drawn row, and a passive scroll listener that reads the offset once a frame, in the
- * frame's callback, before anything is drawn anew. Nothing in the scroll path asks for a layout.
+ * each drawn row, and a passive scroll listener that reads the offset and length once a frame,
+ * together, in the frame's callback, before anything is drawn anew.
  */
 export class ListMeasures {
   private observer: ResizeObserver | undefined;
@@ -106,10 +106,19 @@ export class ListMeasures {
   private readonly afterScroll = () => {
     this.frame = 0;
     if (this.scroller === null) return;
-    this.offset = this.scroller.scrollTop;
+    const { scrollTop, scrollHeight, clientHeight } = this.scroller;
+    const movedUp = scrollTop < this.offset;
+    this.offset = scrollTop;
     this.rows.scrolledTo(this.offset);
     if (this.visibleHeight <= 0) return;
-    if (beyondEndReach(this.fromEnd(), this.visibleHeight)) this.ends.onLeaveEnd?.();
+    // The offset read has laid the list out already, so its length is read as it is now: the
+    // browser moves the offset at once when rows above the window change their height, while
+    // the measured length follows only after this frame's callbacks. Only a scroll up leaves
+    // the end: rows below drawn taller than their places lengthen the list under a reader
+    // who stays where they are.
+    if (movedUp && beyondEndReach(scrollHeight - scrollTop - clientHeight, this.visibleHeight)) {
+      this.ends.onLeaveEnd?.();
+    }
     this.tellEnd();
   };
 
@@ -149,10 +158,6 @@ export class ListMeasures {
     if (head !== undefined) this.rows.headIs(head);
     this.rows.rowsMeasured(rows);
   };
-
-  private fromEnd(): number {
-    return this.contentHeight + this.padding - this.offset - this.visibleHeight;
-  }
 
   private tellEnd(): void {
     const reached = this.end.reached({

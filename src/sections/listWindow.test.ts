@@ -99,6 +99,20 @@ describe('ListWindow', () => {
     expect(rows.snapshot().start).toBe(before.start - 5);
   });
 
+  it('lets rows below the window wait in their place, once the first screen is measured', () => {
+    const keys = keysOf(50);
+    const fresh = new ListWindow(keys, VIEWPORT, KEPT);
+    // The first screen and the rows drawn with it go in at once.
+    expect(keys.map((_, index) => fresh.placesFor(keys)(index))).toEqual(keys.map(() => undefined));
+    const rows = measuredWindow(50, 200);
+    rows.rowsMeasured([['row30', 350]]);
+    rows.headIs(100);
+    rows.scrolledTo(4000);
+    // The window runs from 3900 to 4700 in the rows: rows 19 to 23, row 19 just in it.
+    const placeOf = rows.placesFor(keys);
+    expect([18, 19, 23, 24, 30].map(placeOf)).toEqual([undefined, undefined, undefined, 200, 350]);
+  });
+
   it('keeps what it knew while hidden, so the list shows again as it was', () => {
     const rows = measuredWindow(50, 200);
     rows.scrolledTo(4000);

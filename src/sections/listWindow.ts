@@ -72,8 +72,7 @@ export class ListWindow {
     const reach = measured ? this.viewport * WINDOWS_AROUND : 0;
     const beyond = measured ? step + reach : 0;
     const around = measured ? ROWS_AROUND : 0;
-    const tops = [0];
-    for (const key of keys) tops.push(tops[tops.length - 1] + this.heightOf(key));
+    const tops = this.topsOf(keys);
     const firstBelow = (y: number) => {
       let index = 0;
       while (index < keys.length && tops[index + 1] <= y) index += 1;
@@ -98,6 +97,20 @@ export class ListWindow {
       above: tops[start] - tops[kept],
       below: tops[keys.length] - tops[end],
     };
+  }
+
+  /**
+   * The rows that, coming into the drawn rows now, may show only their place for a few frames
+   * while they are drawn in the background: once the first screen is measured, those below the
+   * window. Gives the height of such a row's place (as measured, or as the first rows were),
+   * undefined for a row to draw at once. Rows above the window are drawn at once: the browser
+   * would move the reader's place as each one came in at another height than its place's.
+   */
+  placesFor(keys: readonly string[]): (index: number) => number | undefined {
+    if (this.guess === undefined || this.hidden) return () => undefined;
+    const windowBottom = this.offset - this.headHeight + this.viewport;
+    const tops = this.topsOf(keys);
+    return (index) => (tops[index] >= windowBottom ? tops[index + 1] - tops[index] : undefined);
   }
 
   setKeys(keys: readonly string[]): void {
@@ -135,6 +148,13 @@ export class ListWindow {
       this.guess = drawn.reduce((sum, [, height]) => sum + height, 0) / drawn.length;
     }
     this.update();
+  }
+
+  /** Where each row starts, and after the last one where the rows end. */
+  private topsOf(keys: readonly string[]): number[] {
+    const tops = [0];
+    for (const key of keys) tops.push(tops[tops.length - 1] + this.heightOf(key));
+    return tops;
   }
 
   private heightOf(key: string): number {

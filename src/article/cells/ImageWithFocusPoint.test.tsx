@@ -36,4 +36,22 @@ describe('ImageWithFocusPoint', () => {
     expect(lookUp).toHaveBeenCalledTimes(1);
     lookUp.mockRestore();
   });
+
+  it('places every picture of one address drawn together, when the first one found its size', () => {
+    const lookUp = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_url, found) => found(200, 100));
+    const shared = { sourceUrl: 'https://example.test/shared.png' };
+    render(
+      <>
+        <ImageWithFocusPoint {...shared} frameWidth={100} frameHeight={100} />
+        <ImageWithFocusPoint {...shared} frameWidth={100} frameHeight={100} />
+      </>,
+    );
+    const widths = screen
+      .getAllByTestId('focus-picture')
+      .map((found) => StyleSheet.flatten(found.props.style).width);
+    expect(widths).toEqual([200, 200]);
+    lookUp.mockRestore();
+  });
 });

@@ -55,7 +55,10 @@ export function useFocusPlacement({
   const frame = fixed ? { width: frameWidth, height: frameHeight } : measured;
 
   useEffect(() => {
-    if (given || sourceUrl === '' || lookedUp.has(sourceUrl)) return;
+    // A size known when this picture was drawn placed it already. One found by another picture
+    // of the same address since then is asked again all the same: nothing would draw this one
+    // anew to read it.
+    if (given || sourceUrl === '' || looked !== UNKNOWN) return;
     let live = true;
     Image.getSize(
       sourceUrl,
