@@ -309,4 +309,11 @@ test('a list scrolled far down, hidden behind another tab and shown again, is wh
   await expect(view).toBeVisible();
   await page.waitForTimeout(300);
   expect((await drawn(view)).inWindow).toEqual(before);
+  // Nor does the page around it scroll: it is no taller than the window.
+  expect(
+    await page.evaluate(() => {
+      const { scrollHeight, clientHeight, scrollTop } = document.documentElement;
+      return { over: scrollHeight - clientHeight, scrollTop };
+    }),
+  ).toEqual({ over: 0, scrollTop: 0 });
 });

@@ -41,9 +41,11 @@ function noticeRegion(): HTMLElement {
   const region = document.createElement('div');
   region.setAttribute('role', 'status');
   region.setAttribute('aria-live', 'polite');
+  // Fixed at the window's corner: placed after the app, it would make the page 1 px taller than
+  // the window, and a tab brought into view would scroll the whole page by that pixel.
   region.setAttribute(
     'style',
-    'position:absolute;width:1px;height:1px;overflow:hidden;clip-path:inset(50%);white-space:nowrap',
+    'position:fixed;top:0;left:0;width:1px;height:1px;overflow:hidden;clip-path:inset(50%);white-space:nowrap',
   );
   document.body.appendChild(region);
   notices = region;
