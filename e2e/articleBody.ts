@@ -33,12 +33,31 @@ export function body(page: Page): Locator {
   return page.getByTestId('article-body').locator('iframe');
 }
 
+/**
+ * The frame on show in the body and the `srcdoc` it was given, both read from one element: the
+ * locator alone may meet two frames between its reads, and a frame just put in place may not
+ * have its document known to the test yet, so it is read again until it has.
+ */
+async function shownFrame(page: Page): Promise<{ frame: Frame; given: string }> {
+  let shown: { frame: Frame; given: string } | undefined;
+  await expect
+    .poll(
+      async () => {
+        const handle = await body(page).elementHandle();
+        const frame = await handle?.contentFrame();
+        if (!handle || !frame) return false;
+        shown = { frame, given: (await handle.getAttribute('srcdoc')) ?? '' };
+        return true;
+      },
+      { message: 'the article body has a frame' },
+    )
+    .toBe(true);
+  if (!shown) throw new Error('the article body has no frame');
+  return shown;
+}
+
 export async function bodyFrame(page: Page): Promise<Frame> {
-  const frame = await body(page)
-    .elementHandle()
-    .then((handle) => handle?.contentFrame());
-  if (!frame) throw new Error('the article body has no frame');
-  return frame;
+  return (await shownFrame(page)).frame;
 }
 
 export interface Heights {
@@ -86,9 +105,8 @@ export async function gotoWithSpareFrame(page: Page): Promise<void> {
  * `srcdoc` only waits for the text, the document written into it.
  */
 export async function srcdoc(page: Page): Promise<string> {
-  const given = (await body(page).getAttribute('srcdoc')) ?? '';
+  const { frame, given } = await shownFrame(page);
   if (!given.includes(SPARE_MARK)) return given;
-  const frame = await bodyFrame(page);
   return frame.evaluate(() => document.documentElement.outerHTML);
 }
 
