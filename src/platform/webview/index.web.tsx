@@ -122,7 +122,7 @@ export function WebView(props: WebViewProps) {
   );
   const current = useRef(serial);
   const sandbox = sandboxFor(source, origin, javaScriptEnabled);
-  const allow = allowsFullscreenVideo ? 'fullscreen' : undefined;
+  const allow = allowFor(allowsFullscreenVideo);
   const frameTitle = title ?? testID ?? 'web view';
   const scrolling = scrollEnabled ? 'auto' : 'no';
 
@@ -267,7 +267,6 @@ export function WebView(props: WebViewProps) {
           src={framed === undefined ? uri : undefined}
           sandbox={sandbox}
           scrolling={scrolling}
-          // The permission alone: beside the older attribute the browser warns that it wins anyway.
           allow={allow}
           style={frameStyle}
           onLoad={onLoad}
@@ -282,6 +281,11 @@ export function WebView(props: WebViewProps) {
 
 const styles = StyleSheet.create({ container: { overflow: 'hidden' } });
 
+/** The permission alone: beside the older attribute the browser warns that it wins anyway. */
+function allowFor(allowsFullscreenVideo: boolean): string | undefined {
+  return allowsFullscreenVideo ? 'fullscreen' : undefined;
+}
+
 /** Loads a frame ahead for the next HTML text shown with these settings (see `WebView`). */
 export function prepareFrame({
   javaScriptEnabled = true,
@@ -289,6 +293,6 @@ export function prepareFrame({
 }: FrameSettings): void {
   prepareSpareFrame({
     sandbox: sandboxFor({ html: '' }, window.location.origin, javaScriptEnabled),
-    allow: allowsFullscreenVideo ? 'fullscreen' : undefined,
+    allow: allowFor(allowsFullscreenVideo),
   });
 }
