@@ -69,7 +69,7 @@ export function ArticlePage({ params, focused, onTitle }: ArticlePageProps) {
   const { resetToTop, enableScrolling } = reading;
   const links = useBodyLinks(shownId, params.isPush);
 
-  useNotificationArticles(params.id);
+  useNotificationArticles(params.id, focused);
 
   useEffect(() => {
     if (focused) resetToTop();
