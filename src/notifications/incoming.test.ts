@@ -79,11 +79,15 @@ describe('handleNotificationAndDeepLinking', () => {
     expect(opened()).toHaveLength(1);
   });
 
-  it('while starting, pushes onto an article page that showed up meanwhile', () => {
+  it('while starting, hands the article to an article page that showed up meanwhile', () => {
     handleNotificationAndDeepLinking({ articleId: '42', page: 'Article' });
     routeNameRef.current = 'Article';
     jest.advanceTimersByTime(ROUTING_DELAY_MS);
-    expect(routed()).toEqual({ navigate: [], push: [['Article', { id: 42, item: null }]] });
+    expect(routed()).toEqual({ navigate: [], push: [] });
+    expect(fakeAppEvents.emitted).toEqual([
+      { name: 'event.fromNotification', payload: { articleId: 42 } },
+    ]);
+    expect(opened()).toHaveLength(1);
   });
 
   it('while starting, ignores a message without an article', () => {

@@ -21,9 +21,13 @@ export function dataField(message: PushMessage, name: string): string {
 }
 
 function openArticle(articleId: string, current: string): void {
-  const params = { id: Number(articleId), item: null };
-  if (current === 'Article') push('Article', params);
-  else navigate('ArticleStack', { screen: 'Article', params });
+  // The article page on show opens it over itself unless it shows that very article: a web page
+  // opened by a notification's tap is already at the announced article's address.
+  if (current === 'Article') {
+    appEvents.emit(FROM_NOTIFICATION_EVENT, { articleId: Number(articleId) });
+    return;
+  }
+  navigate('ArticleStack', { screen: 'Article', params: { id: Number(articleId), item: null } });
 }
 
 function reportOpened(articleId: string, page: string): void {
@@ -49,9 +53,7 @@ export function handleNotificationAndDeepLinking({ articleId, page }: RoutingReq
     return;
   }
   reportOpened(articleId, page);
-  if (current === 'Article')
-    appEvents.emit(FROM_NOTIFICATION_EVENT, { articleId: Number(articleId) });
-  else openArticle(articleId, current);
+  openArticle(articleId, current);
 }
 
 /** A message that arrives while the app is on screen shows nothing; an article one is counted. */

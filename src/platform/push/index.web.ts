@@ -1,5 +1,6 @@
 import { buildSettings } from '../config';
 import { protectSecret } from '../log/redact';
+import { takeHandOver } from './handOver';
 import type { PushAuthorization, PushMessage, PushMessaging } from './types';
 import { PUSH_OPENED, PUSH_RECEIVED, readWorkerNote } from './workerNotes';
 
@@ -53,6 +54,12 @@ function listen(kind: string, listener: (message: PushMessage) => void): () => v
   return () => navigator.serviceWorker.removeEventListener('message', onNote);
 }
 
+/**
+ * Taken as the app's code loads, before the navigation container reads the address: the page
+ * then starts at the article's own address, without the notification's fields.
+ */
+let openedWith = typeof window === 'undefined' ? null : takeHandOver(window);
+
 export const pushMessaging: PushMessaging = {
   // A page that is not shown cannot run app code: background messages belong to the worker.
   setBackgroundMessageHandler() {},
@@ -79,6 +86,10 @@ export const pushMessaging: PushMessaging = {
   },
   onMessage: (listener) => listen(PUSH_RECEIVED, listener),
   onNotificationOpenedApp: (listener) => listen(PUSH_OPENED, listener),
-  // A tap on a notification while no page is open opens the article's address: a link.
-  getInitialNotification: async () => null,
+  // A tap while no page of the app is open opens one, with the notification in its address.
+  async getInitialNotification() {
+    const message = openedWith;
+    openedWith = null;
+    return message;
+  },
 };

@@ -8,7 +8,11 @@ export const urlOpener: UrlOpener = {
   async openURL(url) {
     window.open(url, '_blank', 'noopener,noreferrer');
   },
-  getInitialURL: async () => window.location.href,
+  /**
+   * The page's own address is where the reader is, not a link that arrived: the address map
+   * opens its screen, and a load or reload of it reports no opening.
+   */
+  getInitialURL: async () => null,
   /**
    * A running page is reached by no outside link: a link opens the page anew (the initial
    * address). Back and Forward are the reader's own moves, which the navigation container's
