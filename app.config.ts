@@ -81,6 +81,10 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       adjustPurchaseAndroid: setting('ADJUST_PURCHASE_ANDROID', 'andr00'),
       adjustPurchaseOther: setting('ADJUST_PURCHASE_OTHER', 'ios000'),
       webPushPublicKey: setting('WEB_PUSH_PUBLIC_KEY', ''),
+      firebaseWebApiKey: setting('FIREBASE_WEB_API_KEY', ''),
+      firebaseWebProjectId: setting('FIREBASE_WEB_PROJECT_ID', ''),
+      firebaseWebAppId: setting('FIREBASE_WEB_APP_ID', ''),
+      firebaseWebSenderId: setting('FIREBASE_WEB_SENDER_ID', ''),
       webBasePath,
     },
   };

@@ -1,14 +1,16 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { expect, test, type APIRequestContext, type Page, type TestInfo } from './fixtures';
 
 import { REGISTRATION_KEYS } from '../src/cms/registration';
 import { brandOf, KEYS, LARGE_CELL, type Brand } from './brands';
 import { dataLayer } from './dataLayer';
+import { FIREBASE_SETTINGS, type FirebaseRequests } from './fcm';
 import {
+  articlePush,
+  FCM_TOKEN,
   shownNotifications,
   stubPushService,
   SUBSCRIPTION,
   tapNotification,
-  TOKEN,
   watchPushWorker,
 } from './push';
 import { STANDIN_ORIGIN } from './ports';
@@ -88,11 +90,18 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${STANDIN_ORIGIN}/__standin/reset`);
 });
 
+/** Where a page of the app stands: no app page is open, so a push arrives in the background. */
+const AWAY = 'about:blank';
+
+/** The app's origin in this brand's project. */
+const originOf = (testInfo: TestInfo) => new URL(testInfo.project.use.baseURL ?? '').origin;
+
 test.describe('with notifications allowed', () => {
   test.use({ permissions: ['notifications'] });
+  let firebase: FirebaseRequests;
 
   test.beforeEach(async ({ context, page }) => {
-    await stubPushService(context);
+    firebase = await stubPushService(context);
     keepConsole(page);
   });
 
@@ -137,13 +146,22 @@ test.describe('with notifications allowed', () => {
         ...REGISTRATION_KEYS,
       ]);
       expect(params).toMatchObject({
-        pushSignature: TOKEN,
+        // The Firebase registration token, which the CMS's Firebase sender can reach.
+        pushSignature: FCM_TOKEN,
         clientOS: 'Firebase-Android',
         clientVersion: '1.0.0',
         userAgent: `${displayName} 1.0.0`,
         deviceId,
       });
     }
+
+    // The SDK registered this browser's subscription with the brand's sender key.
+    expect(firebase.registrations.map(({ web }) => web)).toEqual([
+      expect.objectContaining({
+        endpoint: SUBSCRIPTION.endpoint,
+        applicationPubKey: FIREBASE_SETTINGS.WEB_PUSH_PUBLIC_KEY,
+      }),
+    ]);
 
     // A new load of the app, from the front page: a reload would stay on this screen's address.
     await page.goto('/');
@@ -169,53 +187,139 @@ test.describe('with notifications allowed', () => {
     expect(await storedIds(page)).toEqual([]);
   });
 
-  test('a push for an article shows a notification; a tap opens it over the front page and over an open article', async ({
+  test('a push while the app is on show is counted and shows nothing; in the background it is shown', async ({
+    context,
+    page,
+  }, testInfo) => {
+    const push = await watchPushWorker(context, originOf(testInfo));
+    await page.goto('/');
+    await expect(
+      page.getByTestId('home').getByTestId(LARGE_CELL[brandOf(testInfo.project.name)]).first(),
+    ).toBeVisible();
+    const worker = await push.worker(page);
+
+    await push.deliver(articlePush(22580));
+    await expect.poll(() => notificationEvents(page)).toEqual([['notification_received', '22580']]);
+    expect(await shownNotifications(worker)).toEqual([]);
+    await expect(page.getByTestId('article-page')).toHaveCount(0);
+
+    await page.goto(AWAY);
+    await push.deliver(articlePush(22581));
+    await expect.poll(() => shownNotifications(worker)).toEqual([['22581', 'عاجل']]);
+  });
+
+  test('a tap that starts the app opens the article at its address and is counted once, also after a reload', async ({
     context,
     page,
     request,
   }, testInfo) => {
     const brand = brandOf(testInfo.project.name);
-    const push = await watchPushWorker(
-      context,
-      page,
-      new URL(testInfo.project.use.baseURL ?? '').origin,
-    );
-
+    const push = await watchPushWorker(context, originOf(testInfo));
     await page.goto('/');
-    // The app's own front page, not the first screen before it: the app registers the worker.
-    await expect(page.getByTestId('home').getByTestId(LARGE_CELL[brand]).first()).toBeVisible();
-    const worker = await push.worker();
+    const worker = await push.worker(page);
+    await page.goto(AWAY);
+    await push.deliver(articlePush(22581));
+    await expect.poll(() => shownNotifications(worker)).toHaveLength(1);
 
-    const first = await articleTitle(request, brand, 22580);
-    await push.deliver(22580);
-    await expect.poll(() => shownNotifications(worker)).toEqual([['22580', 'عاجل']]);
-    await tapNotification(worker);
+    const opened = await tapNotification(worker);
+    expect(opened).toHaveLength(1);
+    const tapped = Date.now();
+    await page.goto(opened[0]);
+    const title = page.getByTestId('article-page').getByTestId('article-item-title');
+    await expect(title).toHaveText(await articleTitle(request, brand, 22581));
+    // The reader waits for the article about as long as for any address opened afresh.
+    expect(Date.now() - tapped).toBeLessThan(4000);
+    // The notification's fields are taken out of the address; the article's own stays.
+    await expect(page).toHaveURL(`${originOf(testInfo)}/article/22581`);
+    await expect.poll(() => notificationEvents(page)).toEqual([['notification_opened', '22581']]);
+    await expect.poll(() => pushOpenHits(request)).toEqual([['CMS', 'pid-22581']]);
+    // Counted once: nothing trails in, and the article is not opened a second time above itself.
+    await page.waitForTimeout(1500);
+    expect(await notificationEvents(page)).toEqual([['notification_opened', '22581']]);
+    expect(await pushOpenHits(request)).toEqual([['CMS', 'pid-22581']]);
+    await expect(page.getByTestId('article-page')).toHaveCount(1);
+
+    // A reload is the reader staying where they are: no opening at all.
+    await page.reload();
+    await expect(title).toBeVisible();
+    await page.waitForTimeout(1500);
+    expect(await notificationEvents(page)).toEqual([]);
+    expect(await pushOpenHits(request)).toEqual([['CMS', 'pid-22581']]);
+  });
+
+  test('a tap opens its article over the front page, and above stacked articles only once', async ({
+    context,
+    page,
+    request,
+  }, testInfo) => {
+    const brand = brandOf(testInfo.project.name);
+    const push = await watchPushWorker(context, originOf(testInfo));
+    await page.goto('/');
+    const worker = await push.worker(page);
+    await page.goto(AWAY);
+    for (const id of [22580, 22581, 22582]) await push.deliver(articlePush(id));
+    await expect.poll(async () => (await shownNotifications(worker)).length).toBe(3);
+
+    // Over the front page, with the page open: handed to it, counted with the push's id.
+    await page.goto('/');
+    await expect(page.getByTestId('home').getByTestId(LARGE_CELL[brand]).first()).toBeVisible();
+    expect(await tapNotification(worker, 22580)).toEqual([]);
     const articles = page.getByTestId('article-page');
+    const first = await articleTitle(request, brand, 22580);
     await expect(articles.getByTestId('article-item-title')).toHaveText(first);
-    // On screen, the arrival is counted; the tap is counted and reported with the push's id.
-    await expect
-      .poll(async () => [...new Set((await notificationEvents(page)).map((hit) => hit.join()))])
-      .toEqual(['notification_received,22580', 'notification_opened,22580']);
+    await expect.poll(() => notificationEvents(page)).toEqual([['notification_opened', '22580']]);
     await expect.poll(() => pushOpenHits(request)).toEqual([['CMS', 'pid-22580']]);
 
-    // With that article open, the next one opens above it, and back returns to it.
+    // A second article above it: two article pages stacked.
     const second = await articleTitle(request, brand, 22581);
-    await push.deliver(22581);
-    await expect.poll(() => shownNotifications(worker)).toEqual([['22581', 'عاجل']]);
-    await tapNotification(worker);
-    const above = articles.filter({ hasText: second });
-    await expect(above.getByTestId('article-item-title')).toBeVisible();
-    await above.getByTestId('header-back').click();
+    await tapNotification(worker, 22581);
+    await expect(
+      articles.filter({ hasText: second }).getByTestId('article-item-title'),
+    ).toBeVisible();
+    await expect(articles).toHaveCount(2);
+
+    // The third goes above them once: the page beneath does not act on it too.
+    const third = await articleTitle(request, brand, 22582);
+    await tapNotification(worker, 22582);
+    await expect(
+      articles.filter({ hasText: third }).getByTestId('article-item-title'),
+    ).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(articles).toHaveCount(3);
+    await expect(articles.filter({ hasText: third })).toHaveCount(1);
+    expect(await pushOpenHits(request)).toEqual([
+      ['CMS', 'pid-22580'],
+      ['CMS', 'pid-22581'],
+      ['CMS', 'pid-22582'],
+    ]);
+
+    // Back goes down the stack one article at a time.
+    await articles.filter({ hasText: third }).getByTestId('header-back').click();
+    await expect(articles.filter({ hasText: third })).toHaveCount(0);
+    await expect(articles.getByTestId('article-item-title').getByText(second)).toBeVisible();
+    await articles.filter({ hasText: second }).getByTestId('header-back').click();
     await expect(articles.getByTestId('article-item-title').getByText(first)).toBeVisible();
-    await expect(above).toHaveCount(0);
   });
 });
 
-test('with notifications not allowed, the notice shows over dimmed channels', async ({
+test('an article opened by its address, and reloaded, reports no notification opened', async ({
+  page,
+}) => {
+  for (const open of [() => page.goto('/article/22500'), () => page.reload()]) {
+    await open();
+    await expect(page.getByTestId('article-page').getByTestId('article-item-title')).toBeVisible();
+    // Past the wait after which an incoming link would have been handled.
+    await page.waitForTimeout(1500);
+    expect(await notificationEvents(page)).toEqual([]);
+  }
+});
+test('with notifications not allowed, the notice shows over dimmed channels and Firebase is never loaded', async ({
   page,
   request,
 }, testInfo) => {
   keepConsole(page);
+  const fetched: string[] = [];
+  page.on('request', (sent) => fetched.push(sent.url()));
   const [channel] = await channelsOf(request, brandOf(testInfo.project.name));
   await page.goto('/');
   await openNotificationSettings(page);
@@ -230,6 +334,7 @@ test('with notifications not allowed, the notice shows over dimmed channels', as
   await switchOf(page, channel).click({ force: true });
   await expect(switchOf(page, channel)).not.toBeChecked();
   expect(await registrations(request)).toEqual([]);
+  expect(fetched.filter((url) => /googleapis\.com|fcmToken/.test(url))).toEqual([]);
 });
 
 test('the log of these tests holds no push token and no installation id', async ({ page }) => {
@@ -239,8 +344,8 @@ test('the log of these tests holds no push token and no installation id', async 
     .match(/[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}/g);
   expect(written.some((line) => line.startsWith('push url:'))).toBe(true);
   expect(written.some((line) => line.startsWith('fcmToken'))).toBe(true);
-  const leaked = [SUBSCRIPTION.endpoint, SUBSCRIPTION.keys.p256dh, SUBSCRIPTION.keys.auth].filter(
-    (secret) => written.some((line) => line.includes(secret)),
+  const leaked = [FCM_TOKEN, SUBSCRIPTION.endpoint].filter((secret) =>
+    written.some((line) => line.includes(secret)),
   );
   expect(leaked).toEqual([]);
   expect(deviceIds).toBeNull();

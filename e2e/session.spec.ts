@@ -13,7 +13,13 @@ import {
 } from './cms';
 import { dataLayer, type DataLayerEntry } from './dataLayer';
 import { STANDIN_ORIGIN } from './ports';
-import { shownNotifications, stubPushService, tapNotification, watchPushWorker } from './push';
+import {
+  articlePush,
+  shownNotifications,
+  stubPushService,
+  tapNotification,
+  watchPushWorker,
+} from './push';
 
 test.describe.configure({ mode: 'serial' });
 test.use({ permissions: ['notifications'] });
@@ -81,12 +87,16 @@ function recorder(page: Page, request: Parameters<typeof matomoHits>[0], brand: 
     expect(await sent()).toEqual(expected);
     return (await take()).matomo;
   };
+  /** A new page starts a data layer of its own; the Matomo hits go on. */
+  const leavePage = () => {
+    seen = { ...seen, layer: 0 };
+  };
   /** Everything sent since the last step, once the app has been quiet for a while. */
   const settled = async () => {
     await page.waitForTimeout(1500);
     return take();
   };
-  return { expectStep, settled };
+  return { expectStep, settled, leavePage };
 }
 
 const DEPTHS = ['10', '25', '50', '75', '100'];
@@ -100,11 +110,8 @@ test('one reader session sends each catalogue row once, with its parameters, and
   const brand = brandOf(testInfo.project.name);
   await request.post(`${STANDIN_ORIGIN}/__standin/reset`);
   await stubPushService(context);
-  const push = await watchPushWorker(
-    context,
-    page,
-    new URL(testInfo.project.use.baseURL ?? '').origin,
-  );
+  const origin = new URL(testInfo.project.use.baseURL ?? '').origin;
+  const push = await watchPushWorker(context, origin);
   const info = await brandInfo(request, brand);
   const tab = expectedTopTabs(await layoutList(request, info, 'homepage'))[2];
   const section = (await layoutList(request, info, 'menu')).find(
@@ -112,7 +119,7 @@ test('one reader session sends each catalogue row once, with its parameters, and
   );
   if (section === undefined) throw new Error('menu without a section');
   await clearMatomoHits(request);
-  const { expectStep: step, settled } = recorder(page, request, brand);
+  const { expectStep: step, settled, leavePage } = recorder(page, request, brand);
 
   // Start: the first screen under its plain route name and the app start; the navigators
   // inside the first screen then settle on the shown tab, each new name one screen view.
@@ -205,28 +212,33 @@ test('one reader session sends each catalogue row once, with its parameters, and
     : ['notif_activate', 'notif_deactivate'];
   await step({ matomo: [], layer: turns.map((event) => `${event} channel_name=${name}`) });
 
-  // A notification delivered while the app is on show, then tapped.
-  const worker = await push.worker();
+  // A message delivered while the app is on show: counted, nothing shown, nothing opened.
+  const worker = await push.worker(page);
+  await push.deliver(articlePush(PUSHED_ARTICLE));
+  await step({ matomo: [], layer: [`notification_received article_id=${PUSHED_ARTICLE}`] });
+  expect(await shownNotifications(worker)).toEqual([]);
+
+  // One delivered while no page of the app is open is shown; its tap opens the app at the
+  // article: one opening of each kind, with the push's id.
   const pushed = await articleCustomValues(request, KEYS[brand], PUSHED_ARTICLE);
-  await push.deliver(PUSHED_ARTICLE);
+  await page.goto('about:blank');
+  leavePage();
+  await push.deliver(articlePush(PUSHED_ARTICLE));
   await expect.poll(() => shownNotifications(worker)).toHaveLength(1);
-  await tapNotification(worker);
+  const [address] = await tapNotification(worker);
+  await page.goto(address);
   await expect(
     page.getByTestId('article-page').getByTestId('article-item-title').getByText(pushed.title),
   ).toBeVisible();
-  const opening = await step({
-    matomo: [
-      `event CMS PushNotificationOpen pid-${PUSHED_ARTICLE}`,
-      'action ScreenView / Article',
-      `action ${pushed.title}`,
-    ],
-    layer: [
-      `notification_received article_id=${PUSHED_ARTICLE}`,
-      `notification_opened article_id=${PUSHED_ARTICLE}`,
-      screenView('Article'),
-    ],
-  });
-  expect(opening[2]).toMatchObject(pushed.values);
+  const opening = await settled();
+  const rows = opening.matomo.map(row);
+  expect(rows.filter((name) => name.includes('PushNotificationOpen'))).toEqual([
+    `event CMS PushNotificationOpen pid-${PUSHED_ARTICLE}`,
+  ]);
+  expect(rows.filter((name) => name === `action ${pushed.title}`)).toHaveLength(1);
+  expect(opening.layer.map(entry).filter((name) => name.startsWith('notification_'))).toEqual([
+    `notification_opened article_id=${PUSHED_ARTICLE}`,
+  ]);
 
   // An episode played, on the brand that plays podcasts: the way there is screen views only,
   // and playing sends nothing.

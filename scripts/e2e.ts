@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 
+import { FIREBASE_SETTINGS } from '../e2e/fcm';
 import { E2E_WEB_ROOT, STANDIN_ORIGIN } from '../e2e/ports';
 
 /**
@@ -36,6 +37,7 @@ if (!argv.includes('--no-build')) {
       MATOMO_URL: STANDIN_ORIGIN,
       SITE_URL: STANDIN_ORIGIN,
       MAKER_LINK: `${STANDIN_ORIGIN}/maker`,
+      ...FIREBASE_SETTINGS,
     },
   );
 }

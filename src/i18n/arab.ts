@@ -21,6 +21,7 @@ export const arab: TranslationTable = {
       title: 'Notifications are currently disabled in your phone settings.',
       button: 'السماح بالإشعارات',
       noToken: 'لا يمكن لهذا الجهاز تلقي الإشعارات حالياً. يرجى المحاولة لاحقاً.',
+      notSetUp: 'الإشعارات غير مُعدّة في هذه النسخة من التطبيق.',
     },
     phoneSettings: {
       title: 'Notifications are currently disabled in your phone settings.',

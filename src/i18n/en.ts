@@ -20,6 +20,7 @@ export const en = {
       title: 'Notifications are currently disabled in your phone settings.',
       button: 'Allow notifications',
       noToken: 'This device cannot receive notifications right now. Please try again later.',
+      notSetUp: 'Push notifications are not set up for this build of the app.',
     },
     phoneSettings: {
       title: 'Notifications are currently disabled in your phone settings.',

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { push } from '@/navigation/navigationRef';
 import { appEvents } from '@/platform/events';
@@ -21,20 +21,17 @@ function announcedId(payload: unknown): ArticleId | undefined {
 /**
  * While the page is on show, a notification for another article puts that article on top; one
  * for the article the page was opened with changes nothing. Pages stacked beneath stay mounted
- * and hear the event too: only the one on show may act, or each would push its own copy.
+ * and would hear the event too: only the one on show listens, or each would push its own copy.
  */
 export function useNotificationArticles(openedWith: ArticleId, onShow: boolean): void {
   const [firstId] = useState(openedWith);
-  const shown = useRef(onShow);
-  shown.current = onShow;
-  useEffect(
-    () =>
-      appEvents.on(FROM_NOTIFICATION_EVENT, (payload) => {
-        const id = announcedId(payload);
-        if (shown.current && id !== undefined && String(id) !== String(firstId)) {
-          push('Article', { id, isPush: true });
-        }
-      }),
-    [firstId],
-  );
+  useEffect(() => {
+    if (!onShow) return undefined;
+    return appEvents.on(FROM_NOTIFICATION_EVENT, (payload) => {
+      const id = announcedId(payload);
+      if (id !== undefined && String(id) !== String(firstId)) {
+        push('Article', { id, isPush: true });
+      }
+    });
+  }, [firstId, onShow]);
 }

@@ -262,3 +262,23 @@ describe('NotificationSettings permission notice', () => {
     ).toHaveLength(1);
   });
 });
+
+describe('NotificationSettings in a build without push', () => {
+  it.each([
+    ['allowed', 'granted'],
+    ['not allowed', 'denied'],
+  ] as const)(
+    'with notifications %s: says so, asks no token and takes no turn',
+    async (_, status) => {
+      fakePushMessaging.set({ setUp: false });
+      fakePermissions.set({ status });
+      answerRegistrations();
+      await showScreen();
+      expect(screen.getByText('الإشعارات غير مُعدّة في هذه النسخة من التطبيق.')).toBeTruthy();
+      expect(screen.queryByTestId('notification-permission-notice')).toBeNull();
+      expect(screen.getByTestId('channel-cover-1')).toBeTruthy();
+      expect(fakePushMessaging.calls).not.toContain('getToken');
+      expect(fakeAlertDialog.titles()).toEqual([]);
+    },
+  );
+});

@@ -5,15 +5,29 @@ import { TopBackHeader } from '@/navigation/headers';
 import { brandPalette, commonStyles } from '@/theme';
 
 import { ChannelRow } from './ChannelRow';
-import { PermissionNotice } from './PermissionNotice';
+import { NotSetUpNotice, PermissionNotice } from './PermissionNotice';
 import { switchKey } from './switchStates';
 import { useForegroundLog } from './useForegroundLog';
 import { useNotificationSettings } from './useNotificationSettings';
 
 /** The push channels, one switch each, and the notice while notifications are not allowed. */
 export function NotificationSettings() {
-  const { authorised, loading, channels, switches, switchChanged, requestUserPermission } =
-    useNotificationSettings();
+  const {
+    pushSetUp,
+    authorised,
+    loading,
+    channels,
+    switches,
+    switchChanged,
+    requestUserPermission,
+  } = useNotificationSettings();
+  const notice = pushSetUp ? (
+    authorised ? null : (
+      <PermissionNotice onPress={requestUserPermission} />
+    )
+  ) : (
+    <NotSetUpNotice />
+  );
   useForegroundLog();
   return (
     <View style={commonStyles.NotificationSettingsStyles.container} testID="notification-settings">
@@ -22,14 +36,14 @@ export function NotificationSettings() {
         backColor={brandPalette.SettingsScreenBackGround}
       />
       <ScrollView>
-        {authorised ? null : <PermissionNotice onPress={requestUserPermission} />}
+        {notice}
         <View style={styles.list}>
           {channels.map((channel) => (
             <ChannelRow
               key={switchKey(channel)}
               channel={channel}
               on={switches[switchKey(channel)] === true}
-              disabled={!authorised}
+              disabled={!pushSetUp || !authorised}
               onChange={switchChanged}
             />
           ))}

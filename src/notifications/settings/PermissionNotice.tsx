@@ -21,6 +21,17 @@ export function PermissionNotice({ onPress }: { onPress: () => void }) {
   );
 }
 
+/** In a build that reaches no push service: nothing the reader can do here turns push on. */
+export function NotSetUpNotice() {
+  return (
+    <View style={styles.notice} testID="notification-not-set-up">
+      <CustomText style={styles.title}>
+        {t('notificationsPermission.notificationSetting.notSetUp')}
+      </CustomText>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   notice: { paddingHorizontal: 20, paddingTop: 20, alignItems: 'center', gap: 12 },
   title: {

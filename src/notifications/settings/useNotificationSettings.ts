@@ -15,6 +15,8 @@ import { applyTurn, logAnalytics } from './channelTurn';
 import { initialSwitchStates, switchKey, type SwitchStates } from './switchStates';
 
 export interface NotificationSettingsState {
+  /** This build can reach a push service at all; without one no switch can be turned. */
+  pushSetUp: boolean;
   authorised: boolean;
   loading: boolean;
   channels: NotificationChannel[];
@@ -61,8 +63,8 @@ export function useNotificationSettings(): NotificationSettingsState {
     const firstShow = async () => {
       const permitted = await checkApplicationPermission();
       setAuthorised(permitted);
-      // Without permission a browser has no token to give, and the rows take no turns anyway.
-      if (permitted && (await askToken()) === undefined) {
+      // Without permission (or push) there is no token to give, and the rows take no turns anyway.
+      if (permitted && pushMessaging.setUp && (await askToken()) === undefined) {
         alertDialog.show(t('notificationsPermission.notificationSetting.noToken'));
       }
       try {
@@ -121,6 +123,7 @@ export function useNotificationSettings(): NotificationSettingsState {
   };
 
   return {
+    pushSetUp: pushMessaging.setUp,
     authorised,
     loading: loadingFirst || running > 0,
     channels,

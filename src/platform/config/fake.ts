@@ -25,5 +25,9 @@ export const buildSettings: BuildSettings = {
   adjustPurchaseAndroid: 'and001',
   adjustPurchaseOther: 'ios001',
   webPushPublicKey: 'BTestWebPushPublicKey',
+  firebaseWebApiKey: 'test-firebase-api-key',
+  firebaseWebProjectId: 'pressvane-test',
+  firebaseWebAppId: '1:100000000000:web:0000000000000000',
+  firebaseWebSenderId: '100000000000',
   webBasePath: '',
 };

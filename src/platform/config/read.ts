@@ -22,6 +22,10 @@ const KEYS: readonly (keyof BuildSettings)[] = [
   'adjustPurchaseAndroid',
   'adjustPurchaseOther',
   'webPushPublicKey',
+  'firebaseWebApiKey',
+  'firebaseWebProjectId',
+  'firebaseWebAppId',
+  'firebaseWebSenderId',
   'webBasePath',
 ];
 

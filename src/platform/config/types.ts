@@ -22,6 +22,11 @@ export interface BuildSettings {
   adjustPurchaseOther: string;
   /** The public half of the web push key pair (VAPID), base64url; not a secret. */
   webPushPublicKey: string;
+  /** The brand's Firebase web app (its web push goes through Firebase Cloud Messaging). */
+  firebaseWebApiKey: string;
+  firebaseWebProjectId: string;
+  firebaseWebAppId: string;
+  firebaseWebSenderId: string;
   /** The path the web app is served under ("/news"), or "" at the root of its host. */
   webBasePath: string;
 }

@@ -6,6 +6,7 @@ export type { PushAuthorization, PushMessage, PushMessaging } from './types';
 type Listener = (message: PushMessage) => void;
 
 const initial = {
+  setUp: true,
   authorization: 'authorized' as PushAuthorization,
   /** `null`: the service has no token to give (no network, no push service). */
   token: 'fake-fcm-token-0001' as string | null,
@@ -28,6 +29,9 @@ function subscribe(listeners: Set<Listener>, listener: Listener): () => void {
 
 /** The push service as a test drives it: its answers are set, its messages delivered by hand. */
 export const pushMessaging: PushMessaging = {
+  get setUp() {
+    return state.setUp;
+  },
   setBackgroundMessageHandler(handler) {
     state.backgroundHandler = handler;
   },

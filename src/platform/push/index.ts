@@ -23,6 +23,8 @@ function authorizationOf(status: number): PushAuthorization {
 }
 
 export const pushMessaging: PushMessaging = {
+  // The phones' Firebase files are required settings of their builds.
+  setUp: true,
   setBackgroundMessageHandler(handler) {
     setBackgroundMessageHandler(getMessaging(), handler);
   },

@@ -25,23 +25,17 @@ function authorizationOf(permission: NotificationPermission): PushAuthorization 
   return 'not-determined';
 }
 
-/** base64url text to the key bytes the Push API wants. */
-function keyBytes(base64url: string): Uint8Array<ArrayBuffer> {
-  const base64 = base64url.replace(/-/g, '+').replace(/_/g, '/');
-  const text = atob(base64 + '='.repeat((4 - (base64.length % 4)) % 4));
-  return Uint8Array.from(text, (character) => character.charCodeAt(0));
-}
+const { webPushPublicKey, firebaseWebApiKey, firebaseWebProjectId, firebaseWebAppId } =
+  buildSettings;
+const firebase = {
+  apiKey: firebaseWebApiKey,
+  projectId: firebaseWebProjectId,
+  appId: firebaseWebAppId,
+  messagingSenderId: buildSettings.firebaseWebSenderId,
+};
 
-async function subscription(): Promise<PushSubscription> {
-  const registration = await workers().register(PUSH_WORKER_ADDRESS);
-  const existing = await registration.pushManager.getSubscription();
-  if (existing !== null) return existing;
-  const key = buildSettings.webPushPublicKey;
-  return registration.pushManager.subscribe({
-    userVisibleOnly: true,
-    ...(key === '' ? {} : { applicationServerKey: keyBytes(key) }),
-  });
-}
+/** Push reaches a browser through the brand's Firebase web app and its sender's key. */
+const setUp = [webPushPublicKey, ...Object.values(firebase)].every((value) => value !== '');
 
 /** The page hears what the push worker tells it; the worker shows the notifications itself. */
 function listen(kind: string, listener: (message: PushMessage) => void): () => void {
@@ -61,6 +55,7 @@ function listen(kind: string, listener: (message: PushMessage) => void): () => v
 let openedWith = typeof window === 'undefined' ? null : takeHandOver(window);
 
 export const pushMessaging: PushMessaging = {
+  setUp,
   // A page that is not shown cannot run app code: background messages belong to the worker.
   setBackgroundMessageHandler() {},
   async registerDeviceForRemoteMessages() {
@@ -77,11 +72,12 @@ export const pushMessaging: PushMessaging = {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') {
       throw new Error('Notifications are not allowed in this browser');
     }
-    const current = await subscription();
-    // The subscription is the token: the push service's address for this browser and its keys.
-    const token = JSON.stringify(current.toJSON());
+    if (!setUp) throw new Error('Push is not set up for this build');
+    const registration = await workers().register(PUSH_WORKER_ADDRESS);
+    // The SDK is a download of its own, fetched only by a browser that may show notifications.
+    const { fcmToken } = await import('./fcmToken');
+    const token = await fcmToken(registration, { firebase, vapidKey: webPushPublicKey });
     protectSecret(token);
-    protectSecret(current.endpoint);
     return token;
   },
   onMessage: (listener) => listen(PUSH_RECEIVED, listener),

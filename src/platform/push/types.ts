@@ -9,6 +9,8 @@ export interface PushMessage {
 export type PushAuthorization = 'authorized' | 'provisional' | 'denied' | 'not-determined';
 
 export interface PushMessaging {
+  /** False when this build has no push service to reach (a web build without its settings). */
+  readonly setUp: boolean;
   /** Runs for messages that arrive while no screen is shown; must be set before the app starts. */
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
   /** Makes the device reachable by the push service; tokens can be asked for afterwards. */
