@@ -1,4 +1,12 @@
-import { expect, test, type APIRequestContext, type Page, type TestInfo } from './fixtures';
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type BrowserContext,
+  type Page,
+  type TestInfo,
+  type Worker,
+} from './fixtures';
 
 import { REGISTRATION_KEYS } from '../src/cms/registration';
 import { brandOf, KEYS, LARGE_CELL, type Brand } from './brands';
@@ -95,6 +103,25 @@ const AWAY = 'about:blank';
 
 /** The app's origin in this brand's project. */
 const originOf = (testInfo: TestInfo) => new URL(testInfo.project.use.baseURL ?? '').origin;
+
+/**
+ * The app's worker, once it has shown a notification for each article: the app is opened once
+ * to register it, then left, so the pushes arrive with no page of the app open.
+ */
+async function shownInBackground(
+  context: BrowserContext,
+  page: Page,
+  testInfo: TestInfo,
+  articleIds: number[],
+): Promise<Worker> {
+  const push = await watchPushWorker(context, originOf(testInfo));
+  await page.goto('/');
+  const worker = await push.worker(page);
+  await page.goto(AWAY);
+  for (const id of articleIds) await push.deliver(articlePush(id));
+  await expect.poll(async () => (await shownNotifications(worker)).length).toBe(articleIds.length);
+  return worker;
+}
 
 test.describe('with notifications allowed', () => {
   test.use({ permissions: ['notifications'] });
@@ -214,12 +241,7 @@ test.describe('with notifications allowed', () => {
     request,
   }, testInfo) => {
     const brand = brandOf(testInfo.project.name);
-    const push = await watchPushWorker(context, originOf(testInfo));
-    await page.goto('/');
-    const worker = await push.worker(page);
-    await page.goto(AWAY);
-    await push.deliver(articlePush(22581));
-    await expect.poll(() => shownNotifications(worker)).toHaveLength(1);
+    const worker = await shownInBackground(context, page, testInfo, [22581]);
 
     const opened = await tapNotification(worker);
     expect(opened).toHaveLength(1);
@@ -253,12 +275,7 @@ test.describe('with notifications allowed', () => {
     request,
   }, testInfo) => {
     const brand = brandOf(testInfo.project.name);
-    const push = await watchPushWorker(context, originOf(testInfo));
-    await page.goto('/');
-    const worker = await push.worker(page);
-    await page.goto(AWAY);
-    for (const id of [22580, 22581, 22582]) await push.deliver(articlePush(id));
-    await expect.poll(async () => (await shownNotifications(worker)).length).toBe(3);
+    const worker = await shownInBackground(context, page, testInfo, [22580, 22581, 22582]);
 
     // Over the front page, with the page open: handed to it, counted with the push's id.
     await page.goto('/');
