@@ -10,7 +10,7 @@ import { switchKey } from './switchStates';
 import { useForegroundLog } from './useForegroundLog';
 import { useNotificationSettings } from './useNotificationSettings';
 
-/** The push channels, one switch each, and the notice while notifications are not allowed. */
+/** The push channels, one switch each, and a notice while push cannot be turned on. */
 export function NotificationSettings() {
   const {
     pushSetUp,
@@ -21,13 +21,10 @@ export function NotificationSettings() {
     switchChanged,
     requestUserPermission,
   } = useNotificationSettings();
-  const notice = pushSetUp ? (
-    authorised ? null : (
-      <PermissionNotice onPress={requestUserPermission} />
-    )
-  ) : (
-    <NotSetUpNotice />
-  );
+  // Allowing notifications would not help a build that reaches no push service.
+  let notice = null;
+  if (!pushSetUp) notice = <NotSetUpNotice />;
+  else if (!authorised) notice = <PermissionNotice onPress={requestUserPermission} />;
   useForegroundLog();
   return (
     <View style={commonStyles.NotificationSettingsStyles.container} testID="notification-settings">

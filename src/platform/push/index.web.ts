@@ -25,12 +25,11 @@ function authorizationOf(permission: NotificationPermission): PushAuthorization 
   return 'not-determined';
 }
 
-const { webPushPublicKey, firebaseWebApiKey, firebaseWebProjectId, firebaseWebAppId } =
-  buildSettings;
+const { webPushPublicKey } = buildSettings;
 const firebase = {
-  apiKey: firebaseWebApiKey,
-  projectId: firebaseWebProjectId,
-  appId: firebaseWebAppId,
+  apiKey: buildSettings.firebaseWebApiKey,
+  projectId: buildSettings.firebaseWebProjectId,
+  appId: buildSettings.firebaseWebAppId,
   messagingSenderId: buildSettings.firebaseWebSenderId,
 };
 
