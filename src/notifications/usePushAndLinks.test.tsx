@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { navigate, routeNameRef } from '@/navigation/navigationRef';
+import { navigate, push, routeNameRef } from '@/navigation/navigationRef';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeLog } from '@/platform/log/fake';
 import { createTracker, fakeMatomo } from '@/platform/matomo/fake';
@@ -48,6 +48,7 @@ beforeEach(() => {
   resetPushFakes();
   fakeMatomo.reset();
   jest.mocked(navigate).mockClear();
+  jest.mocked(push).mockClear();
   routeNameRef.current = 'Category';
 });
 
@@ -69,6 +70,16 @@ describe('usePushAndLinks', () => {
     expect(fakeLog.messages()).toContain('Notification caused app to open from quit state:');
     await act(async () => jest.advanceTimersByTime(ROUTING_DELAY_MS));
     expect(jest.mocked(navigate).mock.calls).toEqual([ARTICLE_9]);
+  });
+
+  it('counts a start for no article and stays where the app starts, even once it is ready', async () => {
+    routeNameRef.current = 'Home';
+    fakePushMessaging.set({ initialNotification: { data: { Page: 'Video', pid: 'push-78' } } });
+    await mount();
+    await act(async () => jest.advanceTimersByTime(ROUTING_DELAY_MS));
+    expect(pushOpenEvents()).toEqual([['CMS', 'push-78']]);
+    expect(jest.mocked(navigate)).not.toHaveBeenCalled();
+    expect(jest.mocked(push)).not.toHaveBeenCalled();
   });
 
   it('hands links that start the app or arrive later to the link handling', async () => {

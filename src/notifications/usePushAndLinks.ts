@@ -51,7 +51,9 @@ export function usePushAndLinks(matomo: MatomoTracker): void {
       (message) => {
         if (message === null) return;
         log.info('Notification caused app to open from quit state:', message);
-        opened(message);
+        // A start for no article stays where the app starts, even once the screens are there.
+        if (dataField(message, 'ArticleId') === '') reportOpen(matomo, message);
+        else opened(message);
       },
       (error: unknown) => log.error('getInitialNotification failed', error),
     );
