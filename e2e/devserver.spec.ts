@@ -4,9 +4,10 @@ import { BRANDS, brandOf, KEYS, LARGE_CELL, type Brand } from './brands';
 import { expect, test, type Page } from './fixtures';
 import { E2E_PORTS } from './ports';
 
-// `npm start` binds 4010 and 8081; these runs take their own ports from the browser tests' range.
-const STANDIN_PORT = E2E_PORTS.standin + 10;
-const WEB_PORT = E2E_PORTS.standin + 11;
+// `npm start` binds 4010 and 8081; these runs take their worker's own ports from the browser
+// tests' range.
+const STANDIN_PORT = E2E_PORTS.devServer.standin;
+const WEB_PORT = E2E_PORTS.devServer.web;
 const ORIGIN = `http://localhost:${WEB_PORT}`;
 
 test.describe.configure({ mode: 'serial' });

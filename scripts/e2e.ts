@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
 
-import { E2E_WEB_ROOT, STANDIN_ORIGIN } from '../e2e/ports';
+import { BUILT_STANDIN_ORIGIN, E2E_WEB_ROOT } from '../e2e/ports';
 
 /**
  * Builds the brands against the browser-test stand-in, then runs the browser tests.
@@ -32,10 +32,10 @@ if (!argv.includes('--no-build')) {
     ],
     {
       ...process.env,
-      CMS_API_BASE: `${STANDIN_ORIGIN}/cmsapi`,
-      MATOMO_URL: STANDIN_ORIGIN,
-      SITE_URL: STANDIN_ORIGIN,
-      MAKER_LINK: `${STANDIN_ORIGIN}/maker`,
+      CMS_API_BASE: `${BUILT_STANDIN_ORIGIN}/cmsapi`,
+      MATOMO_URL: BUILT_STANDIN_ORIGIN,
+      SITE_URL: BUILT_STANDIN_ORIGIN,
+      MAKER_LINK: `${BUILT_STANDIN_ORIGIN}/maker`,
     },
   );
 }
