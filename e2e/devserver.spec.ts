@@ -10,6 +10,7 @@ const STANDIN_PORT = E2E_PORTS.devServer.standin;
 const WEB_PORT = E2E_PORTS.devServer.web;
 const ORIGIN = `http://localhost:${WEB_PORT}`;
 
+// Each `npm start` bundles the whole app: a brand's two runs take turns rather than add to the load.
 test.describe.configure({ mode: 'serial' });
 
 interface DevServer {

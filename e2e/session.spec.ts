@@ -15,7 +15,6 @@ import { dataLayer, type DataLayerEntry } from './dataLayer';
 import { STANDIN_ORIGIN } from './ports';
 import { shownNotifications, stubPushService, tapNotification, watchPushWorker } from './push';
 
-test.describe.configure({ mode: 'serial' });
 test.use({ permissions: ['notifications'] });
 
 const LONG_ARTICLE = 22500;
