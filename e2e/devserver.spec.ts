@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { closeSync, openSync } from 'node:fs';
 
 import { BRANDS, brandOf, KEYS, LARGE_CELL, type Brand } from './brands';
 import { expect, test, type Page } from './fixtures';
@@ -17,11 +18,15 @@ interface DevServer {
   stop(): Promise<void>;
 }
 
-/** `npm start` as a developer runs it, with the brand and ports of the test. */
+/**
+ * `npm start` as a developer runs it, with the brand and ports of the test. What it prints is
+ * kept beside the test's results, to tell a slow start from a failed one.
+ */
 async function startDevServer(brand: Brand): Promise<DevServer> {
+  const printed = openSync(test.info().outputPath(`npm-start-${brand}.log`), 'w');
   const child = spawn('npx', ['tsx', 'scripts/start.ts'], {
     detached: true,
-    stdio: 'ignore',
+    stdio: ['ignore', printed, printed],
     env: {
       ...process.env,
       BRAND: brand,
@@ -30,6 +35,7 @@ async function startDevServer(brand: Brand): Promise<DevServer> {
       CI: '1',
     },
   });
+  closeSync(printed);
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   const stop = async () => {
     if (child.pid !== undefined && child.exitCode === null) process.kill(-child.pid, 'SIGTERM');
