@@ -18,6 +18,28 @@ interface DevServer {
   stop(): Promise<void>;
 }
 
+function signal(group: number, name: NodeJS.Signals): void {
+  try {
+    process.kill(-group, name);
+  } catch {
+    // The whole group has ended already.
+  }
+}
+
+/** True once no process of the group is left, false when the time ran out first. */
+async function groupEnds(group: number, withinMs: number): Promise<boolean> {
+  const until = Date.now() + withinMs;
+  for (;;) {
+    try {
+      process.kill(-group, 0);
+    } catch {
+      return true;
+    }
+    if (Date.now() > until) return false;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
 /**
  * `npm start` as a developer runs it, with the brand and ports of the test. What it prints is
  * kept beside the test's results, to tell a slow start from a failed one.
@@ -38,8 +60,16 @@ async function startDevServer(brand: Brand): Promise<DevServer> {
   closeSync(printed);
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   const stop = async () => {
-    if (child.pid !== undefined && child.exitCode === null) process.kill(-child.pid, 'SIGTERM');
+    const group = child.pid;
+    if (group === undefined) return;
+    if (child.exitCode === null) signal(group, 'SIGTERM');
     await exited;
+    // Expo's own processes can outlive npx a while on a busy machine, still holding the port the
+    // next run is given, which Expo then refuses to share.
+    if (!(await groupEnds(group, 20_000))) {
+      signal(group, 'SIGKILL');
+      await groupEnds(group, 5_000);
+    }
   };
   try {
     await expect
