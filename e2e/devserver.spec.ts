@@ -142,6 +142,8 @@ test('the development build starts, opens the drawer and an article, and prints 
     await page.goto(ORIGIN);
     await openAnArticle(page, brand);
   } finally {
+    // A development page warns, rightly, when its Metro goes away: the reader leaves first.
+    await page.close();
     await server.stop();
   }
 });
