@@ -3,24 +3,9 @@ import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 import { BRANDS } from './e2e/brands';
-import { E2E_MAX_WORKERS, E2E_PORTS } from './e2e/ports';
+import { E2E_PORTS } from './e2e/ports';
+import { workerCount } from './e2e/workers';
 import { findChromium } from './e2e/chromium';
-
-/**
- * Half the machine's cores, at most 6: each worker drives a browser, which takes about one more
- * core, and the tests that measure a reader's waits keep their margins. E2E_WORKERS sets it.
- */
-function workerCount(): number {
-  const asked = process.env.E2E_WORKERS;
-  if (asked === undefined || asked === '') {
-    return Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
-  }
-  const count = Number(asked);
-  if (!Number.isInteger(count) || count < 1 || count > E2E_MAX_WORKERS) {
-    throw new Error(`E2E_WORKERS is a whole number from 1 to ${E2E_MAX_WORKERS}, not ${asked}`);
-  }
-  return count;
-}
 
 /** One project per brand, each against that brand's exported web build. */
 export default defineConfig({
@@ -30,7 +15,8 @@ export default defineConfig({
   // Each worker has a stand-in of its own (e2e/fixtures.ts), reset before every test, so the
   // tests of a file run side by side unless the file says otherwise.
   fullyParallel: true,
-  workers: workerCount(),
+  // Half the machine's cores, at most 6; E2E_WORKERS sets it.
+  workers: workerCount(process.env.E2E_WORKERS, availableParallelism()),
   retries: 0,
   reporter: [['list']],
   use: {
