@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import reactNativePackage from 'react-native/package.json';
 
 import { loadIconFonts } from '@/navigation/icons';
+import { resetPlatformFakes } from '@/testing/platformFakes';
 
 // The test renderer reports React Native 1000.0, for which the drawer still reaches for the
 // deprecated InteractionManager; the phones run the installed version, which it leaves alone.
@@ -24,6 +25,9 @@ jest.mock(
 globalThis.fetch = (() => {
   throw new Error('fetch is not available in tests: inject one through the http fake');
 }) as typeof fetch;
+
+// A fake left scripted or holding records by one test would answer or mislead the next.
+beforeEach(resetPlatformFakes);
 
 // The app asks for the icon fonts at start, before any icon draws; screens tested on their own
 // would otherwise see their icons' fonts arrive after the test is over.

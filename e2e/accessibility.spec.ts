@@ -3,9 +3,6 @@ import { expect, test, type Page } from './fixtures';
 
 import { brandOf, LARGE_CELL, SECTION_TAB, type Brand } from './brands';
 
-// The stand-in's data is shared, so this brand's tests run one after another.
-test.describe.configure({ mode: 'default' });
-
 /**
  * Brand colours that fail contrast and stay as the brands chose them: the grey of the dates and
  * the faded inactive tab labels. Any other violation fails the test.

@@ -12,9 +12,6 @@ import {
 } from './cms';
 import { STANDIN_ORIGIN } from './ports';
 
-// The Matomo log belongs to the one stand-in every test of a brand shares.
-test.describe.configure({ mode: 'serial' });
-
 const enc = encodeURIComponent;
 
 /** The address bar: path and query, as the app wrote them. */

@@ -6,9 +6,6 @@ import { brandOf, KEYS } from './brands';
 import { matomoHits } from './cms';
 import { dataLayer } from './dataLayer';
 
-// The stand-in's Matomo log is shared, so this brand's tests run one after another.
-test.describe.configure({ mode: 'serial' });
-
 const LONG_ARTICLE = 22500;
 
 test('an article read to its end by wheel and keys reports each depth once, with its values', async ({

@@ -14,9 +14,6 @@ import {
 } from './articleBody';
 import { brandOf, KEYS, LARGE_CELL } from './brands';
 
-// The stand-in's request log is shared, so this brand's tests run one after another.
-test.describe.configure({ mode: 'serial' });
-
 test('an article opens from a list with head block, banner space and body sized to its document', async ({
   page,
 }, testInfo) => {

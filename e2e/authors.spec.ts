@@ -29,8 +29,6 @@ async function pagedAuthor(page: Page, brand: Brand): Promise<{ index: number; i
 /** An author the stand-in has no picture for. */
 const WITHOUT_PICTURE_INDEX = 3;
 
-test.describe.configure({ mode: 'serial' });
-
 test.beforeEach(async ({ page }) => {
   await page.request.delete(`${STANDIN_ORIGIN}/__standin/faults`);
 });

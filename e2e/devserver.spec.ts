@@ -1,25 +1,54 @@
 import { spawn } from 'node:child_process';
+import { closeSync, openSync } from 'node:fs';
 
 import { BRANDS, brandOf, KEYS, LARGE_CELL, type Brand } from './brands';
 import { expect, test, type Page } from './fixtures';
 import { E2E_PORTS } from './ports';
 
-// `npm start` binds 4010 and 8081; these runs take their own ports from the browser tests' range.
-const STANDIN_PORT = E2E_PORTS.standin + 10;
-const WEB_PORT = E2E_PORTS.standin + 11;
+// `npm start` binds 4010 and 8081; these runs take their worker's own ports from the browser
+// tests' range.
+const STANDIN_PORT = E2E_PORTS.devServer.standin;
+const WEB_PORT = E2E_PORTS.devServer.web;
 const ORIGIN = `http://localhost:${WEB_PORT}`;
 
+// Each `npm start` bundles the whole app: a brand's two runs take turns rather than add to the load.
 test.describe.configure({ mode: 'serial' });
 
 interface DevServer {
   stop(): Promise<void>;
 }
 
-/** `npm start` as a developer runs it, with the brand and ports of the test. */
+function signal(group: number, name: NodeJS.Signals): void {
+  try {
+    process.kill(-group, name);
+  } catch {
+    // The whole group has ended already.
+  }
+}
+
+/** True once no process of the group is left, false when the time ran out first. */
+async function groupEnds(group: number, withinMs: number): Promise<boolean> {
+  const until = Date.now() + withinMs;
+  for (;;) {
+    try {
+      process.kill(-group, 0);
+    } catch {
+      return true;
+    }
+    if (Date.now() > until) return false;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/**
+ * `npm start` as a developer runs it, with the brand and ports of the test. What it prints is
+ * kept beside the test's results, to tell a slow start from a failed one.
+ */
 async function startDevServer(brand: Brand): Promise<DevServer> {
+  const printed = openSync(test.info().outputPath(`npm-start-${brand}.log`), 'w');
   const child = spawn('npx', ['tsx', 'scripts/start.ts'], {
     detached: true,
-    stdio: 'ignore',
+    stdio: ['ignore', printed, printed],
     env: {
       ...process.env,
       BRAND: brand,
@@ -28,10 +57,19 @@ async function startDevServer(brand: Brand): Promise<DevServer> {
       CI: '1',
     },
   });
+  closeSync(printed);
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   const stop = async () => {
-    if (child.pid !== undefined && child.exitCode === null) process.kill(-child.pid, 'SIGTERM');
+    const group = child.pid;
+    if (group === undefined) return;
+    if (child.exitCode === null) signal(group, 'SIGTERM');
     await exited;
+    // Expo's own processes can outlive npx a while on a busy machine, still holding the port the
+    // next run is given, which Expo then refuses to share.
+    if (!(await groupEnds(group, 20_000))) {
+      signal(group, 'SIGKILL');
+      await groupEnds(group, 5_000);
+    }
   };
   try {
     await expect
@@ -104,6 +142,8 @@ test('the development build starts, opens the drawer and an article, and prints 
     await page.goto(ORIGIN);
     await openAnArticle(page, brand);
   } finally {
+    // A development page warns, rightly, when its Metro goes away: the reader leaves first.
+    await page.close();
     await server.stop();
   }
 });

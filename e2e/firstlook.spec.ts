@@ -6,9 +6,6 @@ import { E2E_PORTS } from './ports';
 
 // What a reader meets first, on every brand, read from the built app.
 
-// The stand-in's request log and faults are shared, so this brand's tests run one after another.
-test.describe.configure({ mode: 'serial' });
-
 /** The first cell of the front page that opens an article. */
 function firstCell(page: Page, brand: Brand): Locator {
   return page.getByTestId(brand === 'Ostrevan' ? 'article-item-small' : LARGE_CELL[brand]).first();

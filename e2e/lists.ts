@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** What the browser tests do to a list: reach its end, pull it. */
 
@@ -49,8 +49,12 @@ export async function pullToRefresh(view: Locator): Promise<void> {
   });
 }
 
-/** A mouse drag sideways across a row, from near its one edge to near the other. */
+/**
+ * A mouse drag sideways across a row, from near its one edge to near the other. The row is
+ * measured once a reader could see it: on a busy machine it may be in the page a moment before.
+ */
 export async function dragAcross(page: Page, row: Locator): Promise<void> {
+  await expect(row).toBeVisible();
   const box = await row.boundingBox();
   if (box === null) throw new Error('the row is not drawn');
   const y = box.y + box.height / 2;

@@ -10,9 +10,6 @@ import {
 } from './cms';
 import { STANDIN_ORIGIN } from './ports';
 
-// Faults and the Matomo log belong to the one stand-in every test of a brand shares.
-test.describe.configure({ mode: 'serial' });
-
 async function xOf(page: Page, testId: string): Promise<number> {
   const box = await page.getByTestId(testId).boundingBox();
   if (box === null) throw new Error(`${testId} is not laid out`);

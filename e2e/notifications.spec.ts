@@ -23,7 +23,8 @@ import {
 } from './push';
 import { STANDIN_ORIGIN } from './ports';
 
-// Registrations and faults live in the one stand-in every test of a brand shares.
+// The last test reads what the ones before it wrote to the console: they run in order, in one
+// worker.
 test.describe.configure({ mode: 'serial' });
 
 interface Channel {

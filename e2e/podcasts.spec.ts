@@ -2,9 +2,6 @@ import { expect, test, type Locator, type Page, type TestInfo } from './fixtures
 
 import { brandOf, type Brand } from './brands';
 
-// One stand-in and one audio device for the run: this file's tests take turns.
-test.describe.configure({ mode: 'serial' });
-
 const PODCAST_TAB: Record<Brand, string> = {
   Sorvela: 'بودكاست',
   Nimbria: 'بودكاست',

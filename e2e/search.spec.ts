@@ -6,8 +6,6 @@ import { brandRequestsSince, queryOf } from './standinLog';
 
 const NO_RESULT = 'لا يوجد نتائج!';
 
-test.describe.configure({ mode: 'serial' });
-
 const pad = (value: number) => String(value).padStart(2, '0');
 const day = (date: Date, joint = '-') =>
   [date.getFullYear(), pad(date.getMonth() + 1), pad(date.getDate())].join(joint);

@@ -12,9 +12,6 @@ const SECTION_WITH_CHIPS: Record<Brand, { tab: string; chip: string; chipId: num
   Ostrevan: { tab: 'لبنان', chip: 'بيروت', chipId: 151 },
 };
 
-// The stand-in's request log is shared, so this brand's tests run one after another.
-test.describe.configure({ mode: 'serial' });
-
 interface LoggedRequest {
   method: string;
   path: string;

@@ -21,7 +21,6 @@ import {
   watchPushWorker,
 } from './push';
 
-test.describe.configure({ mode: 'serial' });
 test.use({ permissions: ['notifications'] });
 
 const LONG_ARTICLE = 22500;

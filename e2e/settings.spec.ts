@@ -6,8 +6,6 @@ import { brandOf, LARGE_CELL, type Brand } from './brands';
 const SETTINGS_ROW = 'الإعدادات';
 const DEFAULT_SIZE = 20;
 
-test.describe.configure({ mode: 'serial' });
-
 const largest = (brand: Brand) => (brand === 'Ostrevan' ? 32 : 26);
 
 const storedFontSizes = (page: Page) =>

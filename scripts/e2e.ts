@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { FIREBASE_SETTINGS } from '../e2e/fcm';
-import { E2E_WEB_ROOT, STANDIN_ORIGIN } from '../e2e/ports';
+import { BUILT_STANDIN_ORIGIN, E2E_WEB_ROOT } from '../e2e/ports';
 
 /**
  * Builds the brands against the browser-test stand-in, then runs the browser tests.
@@ -33,10 +33,10 @@ if (!argv.includes('--no-build')) {
     ],
     {
       ...process.env,
-      CMS_API_BASE: `${STANDIN_ORIGIN}/cmsapi`,
-      MATOMO_URL: STANDIN_ORIGIN,
-      SITE_URL: STANDIN_ORIGIN,
-      MAKER_LINK: `${STANDIN_ORIGIN}/maker`,
+      CMS_API_BASE: `${BUILT_STANDIN_ORIGIN}/cmsapi`,
+      MATOMO_URL: BUILT_STANDIN_ORIGIN,
+      SITE_URL: BUILT_STANDIN_ORIGIN,
+      MAKER_LINK: `${BUILT_STANDIN_ORIGIN}/maker`,
       ...FIREBASE_SETTINGS,
     },
   );

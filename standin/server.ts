@@ -29,6 +29,12 @@ export interface StandinOptions {
   webPort?: number;
   /** Also answer over https (self-signed), so the menu's https link leads somewhere. */
   httpsPort?: number;
+  /**
+   * The host (`name:port`) clients are led from to this stand-in through a mapping. A request
+   * that names the stand-in's own address is answered as one to that host would be, so a
+   * client led here and one that came directly read the same addresses in the records.
+   */
+  answerAs?: string;
 }
 
 export interface Standin {
@@ -53,6 +59,7 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
       : undefined;
   const services: Services = {
     state: createState(),
+    answerAs: options.answerAs,
     datasetFor: createDatasetCache(secureUrl === undefined ? undefined : `${secureUrl}/`),
     media: createMediaRoutes(),
   };
@@ -119,6 +126,7 @@ function stop(server: Server): Promise<void> {
 
 interface Services {
   state: StandinState;
+  answerAs?: string;
   datasetFor: ReturnType<typeof createDatasetCache>;
   media: ReturnType<typeof createMediaRoutes>;
 }
@@ -140,7 +148,7 @@ async function handle(
   const mark = raw.indexOf('?');
   const path = mark < 0 ? raw : raw.slice(0, mark);
   const rawQuery = mark < 0 ? '' : raw.slice(mark + 1);
-  const origin = originOf(req);
+  const origin = originOf(req, services.answerAs);
   if (path.startsWith('/__standin/')) {
     const body = method === 'POST' ? await readBody(req) : '';
     return answerHook(res, { method, path, origin, body }, state);
@@ -208,13 +216,15 @@ async function answerMatomo(
 }
 
 /** Addresses in records use the origin the request came to, so any port or host name works. */
-function originOf(req: IncomingMessage): string {
-  const host = req.headers.host;
+function originOf(req: IncomingMessage, answerAs: string | undefined): string {
   const { port } = req.socket.address() as AddressInfo;
+  const own = `${HOST}:${port}`;
+  const named = req.headers.host;
+  const host = answerAs !== undefined && named === own ? answerAs : named;
   const scheme = 'encrypted' in req.socket ? 'https' : 'http';
   return host !== undefined && /^[A-Za-z0-9.\-[\]:]+$/.test(host)
     ? `${scheme}://${host}`
-    : `${scheme}://${HOST}:${port}`;
+    : `${scheme}://${own}`;
 }
 
 function decodePath(path: string): string {

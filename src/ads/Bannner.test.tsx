@@ -6,8 +6,6 @@ import { renderWithStore } from '@/testing/renderLists';
 
 import { Bannner } from './Bannner';
 
-beforeEach(() => fakeAdsSdk.reset());
-
 const shown = (index: number) =>
   StyleSheet.flatten(screen.getAllByTestId('banner')[index].props.style).width !== 0;
 

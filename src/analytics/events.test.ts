@@ -1,17 +1,10 @@
 import { fakeAnalytics } from '@/platform/analytics/fake';
-import { fakeLog } from '@/platform/log/fake';
 import { createTracker, fakeMatomo } from '@/platform/matomo/fake';
 
 import { logFirebaseEvent, trackMatomoEvent } from './events';
 
 const matomo = createTracker({ urlBase: 'http://m.test', siteId: 32, disabled: false, log: false });
 const article = { url: 'https://news.test/a/7', dimensions: { 1: '3', 2: '0', 3: '0', 4: '1' } };
-
-beforeEach(() => {
-  fakeMatomo.reset();
-  fakeAnalytics.reset();
-  fakeLog.reset();
-});
 
 it('sends Firebase events with their parameters, and those without any with an empty record', () => {
   logFirebaseEvent('notif_activate', { channel_name: 'عاجل' });

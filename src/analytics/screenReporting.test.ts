@@ -18,8 +18,6 @@ const actionNames = () => fakeMatomo.hits.map((hit) => hit.searchParams.get('act
 
 beforeEach(() => {
   fakeMatomo.hits.length = 0;
-  fakeAnalytics.reset();
-  fakeLog.reset();
 });
 
 it('reports the first screen to Matomo only, as a screen view, and hands over the tracker', () => {

@@ -41,11 +41,6 @@ function heldAnswers() {
 
 afterEach(settleLists);
 
-beforeEach(() => {
-  fakeHttp.reset();
-  fakeAlertDialog.reset();
-});
-
 describe('AuthorArticles', () => {
   it('lists author 7 when given no id, without an author line on any row', async () => {
     fakeHttp.answer('Author:7', (url) => ({

@@ -12,8 +12,6 @@ jest.mock('@/platform/deviceInfo', () => {
   return fake;
 });
 
-beforeEach(() => fakeHttp.reset());
-
 it('lays Nimbria’s authors out two to a row', async () => {
   fakeHttp.answer('type=authors_page', () => ({
     body: {

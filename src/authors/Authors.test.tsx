@@ -31,8 +31,6 @@ const fontSizeOf = (testId: string, index = 0) =>
 afterEach(settleLists);
 
 beforeEach(() => {
-  fakeHttp.reset();
-  fakeAlertDialog.reset();
   jest.mocked(navigate).mockClear();
 });
 

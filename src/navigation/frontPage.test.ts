@@ -55,8 +55,6 @@ describe('askFrontPageEarly', () => {
   const layout = (list: MenuItem[]) => () => ({ body: { responses: [{ data: list }] } });
   const first = brandProfile.GetMainArticles({ limit: 10, page: 1 });
 
-  beforeEach(() => fakeHttp.reset());
-
   it('asks the first articles once the lists name them; the page then takes that answer', async () => {
     fakeHttp.answer((address) => address === brandProfile.BottomBarUrl, layout([HOME]));
     fakeHttp.answer(

@@ -53,12 +53,6 @@ async function step(action: () => void): Promise<void> {
 }
 
 beforeEach(() => {
-  fakeHttp.reset();
-  fakeAlertDialog.reset();
-  fakeAnalytics.reset();
-  fakeMatomo.reset();
-  fakeUrlOpener.reset();
-  fakeFocus.reset();
   fakeStorage?.reset?.();
   answerCms();
 });

@@ -6,15 +6,10 @@ import { fakePermissions, type PermissionStatus } from '@/platform/permissions/f
 import { fakePushMessaging, type PushAuthorization } from '@/platform/push/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 import { FIRSTOPEN_KEY } from '@/state/storage';
+import { resetPlatformFakes } from '@/testing/platformFakes';
 
 import { fetchData } from './fetchData';
-import {
-  CHANNELS,
-  answerChannelList,
-  resetPushFakes,
-  sentRegistrations,
-  storedChannelIds,
-} from './testing';
+import { CHANNELS, answerChannelList, sentRegistrations, storedChannelIds } from './testing';
 
 function answerRegistrations(refusedIds: string[] = []): void {
   fakeHttp.answer(/action=register&/, (url) => ({
@@ -28,7 +23,6 @@ const ALL_IDS = CHANNELS.map((channel) => channel.id);
 const registeredIds = () => sentRegistrations().map(({ params }) => params.channelId);
 
 beforeEach(() => {
-  resetPushFakes();
   answerChannelList();
   answerRegistrations();
 });
@@ -64,7 +58,7 @@ describe('fetchData on first opening', () => {
     fakeDeviceInfo.set({ os: 'android', apiLevel: 32 });
     await fetchData();
     expect(fakePermissions.calls).not.toContain('requestPostNotifications');
-    resetPushFakes();
+    resetPlatformFakes();
     fakeDeviceInfo.set({ os: 'android', apiLevel: 33 });
     await fetchData();
     expect(fakePermissions.calls).toContain('requestPostNotifications');
@@ -72,7 +66,7 @@ describe('fetchData on first opening', () => {
 
   it('asks for alert and sound when the status is not granted, on both phones', async () => {
     for (const os of ['ios', 'android'] as const) {
-      resetPushFakes();
+      resetPlatformFakes();
       answerChannelList();
       answerRegistrations();
       fakeDeviceInfo.set({ os });

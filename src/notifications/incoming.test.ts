@@ -37,9 +37,6 @@ beforeEach(() => {
   navigateMock.mockClear();
   pushMock.mockClear();
   routeNameRef.current = undefined;
-  fakeAnalytics.reset();
-  fakeAppEvents.reset();
-  fakeLog.reset();
 });
 
 afterEach(() => jest.useRealTimers());

@@ -1,15 +1,6 @@
 import type { NotificationChannel } from '@/cms';
-import { fakeAlertDialog } from '@/platform/alert/fake';
-import { fakeAnalytics } from '@/platform/analytics/fake';
-import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
-import { fakeAppEvents } from '@/platform/events/fake';
 import { fakeHttp } from '@/testing/fakeCms';
-import { fakeLog } from '@/platform/log/fake';
-import { fakePermissions } from '@/platform/permissions/fake';
-import { fakePushMessaging } from '@/platform/push/fake';
 import { fakeStorage } from '@/platform/storage/fake';
-import { fakeUrlOpener } from '@/platform/urlOpener/fake';
-import { fakeUuid } from '@/platform/uuid/fake';
 import { SUBSCRIBE_CHANNEL_KEY } from '@/state/storage';
 
 /** A push channel, one whose id comes as text, one without a name and one that is not a channel. */
@@ -25,20 +16,6 @@ export const CHANNELS: NotificationChannel[] = [
   { id: 12, name: '', description: 'بلا اسم', objectType: 'Channel' },
   { id: 15, name: 'رياضة', description: 'المباريات', objectType: 'Tag' },
 ];
-
-export function resetPushFakes(): void {
-  fakeAlertDialog.reset();
-  fakeAnalytics.reset();
-  fakeAppEvents.reset();
-  fakeDeviceInfo.reset();
-  fakeHttp.reset();
-  fakeLog.reset();
-  fakePermissions.reset();
-  fakePushMessaging.reset();
-  fakeStorage.reset();
-  fakeUrlOpener.reset();
-  fakeUuid.reset();
-}
 
 export function answerChannelList(channels: NotificationChannel[] = CHANNELS): void {
   fakeHttp.answer('action=channels_list', () => ({

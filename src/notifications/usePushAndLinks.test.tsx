@@ -8,7 +8,6 @@ import { fakePushMessaging } from '@/platform/push/fake';
 import { fakeUrlOpener } from '@/platform/urlOpener/fake';
 
 import { ROUTING_DELAY_MS } from './incoming';
-import { resetPushFakes } from './testing';
 import { usePushAndLinks } from './usePushAndLinks';
 
 jest.mock('@/navigation/navigationRef', () => ({
@@ -45,8 +44,6 @@ async function mount(): Promise<void> {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetPushFakes();
-  fakeMatomo.reset();
   jest.mocked(navigate).mockClear();
   jest.mocked(push).mockClear();
   routeNameRef.current = 'Category';

@@ -45,9 +45,6 @@ const route = (id: number, title: string) =>
   ({ key: 'podcast', name: 'PodCastCategory', params: { id, title } }) as const;
 
 beforeEach(() => {
-  fakeHttp.reset();
-  fakeAlertDialog.reset();
-  fakeAudioPlayer.reset();
   fakeAudioPlayer.prepare();
 });
 

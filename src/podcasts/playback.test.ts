@@ -1,7 +1,7 @@
 import type { Article } from '@/cms';
 import { audioPlayer, fakeAudioPlayer } from '@/platform/audio/fake';
 import { fakeLog, log } from '@/platform/log/fake';
-import { fakeStorage, storage } from '@/platform/storage/fake';
+import { storage } from '@/platform/storage/fake';
 import { createAppStore, type AppStore } from '@/state/createAppStore';
 import { handleProgress } from '@/state/slices/podCasts';
 import { whenRestored } from '@/testing/whenRestored';
@@ -61,12 +61,7 @@ function fresh(h: Harness): void {
   h.actions.length = 0;
 }
 
-beforeEach(() => {
-  fakeAudioPlayer.reset();
-  fakeAudioPlayer.prepare();
-  fakeStorage.reset();
-  fakeLog.reset();
-});
+beforeEach(() => fakeAudioPlayer.prepare());
 
 describe('preparing the player', () => {
   it('sets the player up with play and pause only, for the brand that offers podcasts', async () => {

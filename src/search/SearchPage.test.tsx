@@ -66,12 +66,6 @@ beforeAll(() =>
 afterAll(() => jest.useRealTimers());
 afterEach(settleLists);
 
-beforeEach(() => {
-  fakeHttp.reset();
-  fakeAlertDialog.reset();
-  fakeDatePicker.reset();
-});
-
 describe('SearchPage', () => {
   it('opens on the past year with the input focused and no empty-answer text', () => {
     renderWithStore(<SearchPage />);

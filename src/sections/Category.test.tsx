@@ -9,12 +9,6 @@ import { articlePage, askedPages, reachListEnd, renderWithStore } from '@/testin
 
 const pageOf = (url: string) => Number(new URL(url).searchParams.get('page'));
 
-beforeEach(() => {
-  fakeHttp.reset();
-  fakeAlertDialog.reset();
-  fakeAdsSdk.reset();
-});
-
 describe('Category', () => {
   it('opens section 7 with the home banners when given no parameters', async () => {
     fakeHttp.answer('Category:7', (url) => ({ body: articlePage(pageOf(url), 12) }));

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { fakeAdsSdk } from '@/platform/ads/fake';
 import { fakeAlertDialog } from '@/platform/alert/fake';
 import { fakeHttp } from '@/testing/fakeCms';
-import { fakeStorage } from '@/platform/storage/fake';
 import { brandStyleSheet } from '@/theme';
 
 import { CategoryPage } from './CategoryPage';
@@ -46,10 +45,6 @@ function answerSection(total: number, extra = {}) {
 }
 
 beforeEach(() => {
-  fakeHttp.reset();
-  fakeAlertDialog.reset();
-  fakeAdsSdk.reset();
-  fakeStorage.reset();
   jest.clearAllMocks();
   routeNameRef.current = undefined;
 });

@@ -55,8 +55,6 @@ const rowsShown = () =>
     .props.data.map((row: { id: number | string }) => row.id);
 
 beforeEach(() => {
-  fakeHttp.reset();
-  fakeAlertDialog.reset();
   jest.clearAllMocks();
   fakeHttp.answer('manchette', () => ({ body: { data: articles(1, 2) } }));
   fakeHttp.answer('landing', () => ({ body: { responses: [{ data: SECTIONS }] } }));

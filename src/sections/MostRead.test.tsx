@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { fakeAdsSdk } from '@/platform/ads/fake';
 import { fakeAlertDialog } from '@/platform/alert/fake';
 import { fakeHttp } from '@/testing/fakeCms';
-import { fakeStorage, storage } from '@/platform/storage/fake';
+import { storage } from '@/platform/storage/fake';
 import { MOSTREAD_KEY } from '@/state/storage';
 
 import { MostRead } from './MostRead';
@@ -16,13 +16,6 @@ import {
 } from '@/testing/renderLists';
 
 const pageOf = (url: string) => Number(new URL(url).searchParams.get('page'));
-
-beforeEach(() => {
-  fakeHttp.reset();
-  fakeAlertDialog.reset();
-  fakeAdsSdk.reset();
-  fakeStorage.reset();
-});
 
 describe('MostRead', () => {
   it('shows the stored list on a main-articles tab until the fresh one arrives, then stores it', async () => {

@@ -3,21 +3,11 @@ import type { ReactElement } from 'react';
 
 import { fetchCategoryArticles, fetchSiteArticles } from '@/cms/api/articleLists';
 import { handOverAnswers, keepAnswers } from '@/cms/api/keptAnswers';
-import { fakeAdsSdk } from '@/platform/ads/fake';
-import { fakeAlertDialog } from '@/platform/alert/fake';
-import { fakeStorage } from '@/platform/storage/fake';
 import { fakeHttp } from '@/testing/fakeCms';
 import { articlePage, askedPages, renderWithStore } from '@/testing/renderLists';
 
 import { CategoryPage } from './CategoryPage';
 import { MostRead } from './MostRead';
-
-beforeEach(() => {
-  fakeHttp.reset();
-  fakeAlertDialog.reset();
-  fakeAdsSdk.reset();
-  fakeStorage.reset();
-});
 
 /** Kept answers end with a timer of their own; these tests hand over and never let it run. */
 function handOver(): void {

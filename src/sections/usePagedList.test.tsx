@@ -45,8 +45,6 @@ function setup(keyed = false) {
   return { ...network, hook };
 }
 
-beforeEach(() => fakeAlertDialog.reset());
-
 describe('usePagedList', () => {
   it('asks each page once however often the end of the list is signalled', async () => {
     const { hook, asked, release } = setup();

@@ -7,7 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setupTranslations } from '@/i18n/service';
 import { navigate } from '@/navigation/navigationRef';
-import { fakeStorage, storage } from '@/platform/storage/fake';
+import { storage } from '@/platform/storage/fake';
 import { setArticleFontSize, setFontSize } from '@/state/slices/fontSize';
 import { createAppStore } from '@/state/store';
 import { whenRestored } from '@/testing/whenRestored';
@@ -53,7 +53,6 @@ function opacityOf(node: ReactTestInstance): number {
 }
 
 beforeEach(() => {
-  fakeStorage.reset();
   jest.mocked(navigate).mockClear();
 });
 

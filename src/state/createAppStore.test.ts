@@ -68,11 +68,6 @@ const track = {
 const episode = { id: 901, title: 'الحلقة السابعة', files: [{ id: 7, url: track.url }] };
 const tabs: MenuItem[] = [{ objectType: 'URL', name: 'الرئيسية', url: 'homepage' }];
 
-beforeEach(() => {
-  fakeStorage.reset();
-  fakeLog.reset();
-});
-
 describe('application store across restarts', () => {
   it('starts fresh with both text sizes at 20 and every slice at its initial values', async () => {
     const { store } = await start();

@@ -38,8 +38,6 @@ const storedSizes = (fontSize: number) =>
     JSON.stringify({ fontSize: String(fontSize), articleFontSize: String(fontSize) }),
   );
 
-beforeEach(() => fakeStorage.reset());
-
 describe('the shared hooks on the web', () => {
   it("read the brand's default, then what the first screen read of storage", () => {
     const { hooks, link, testing } = freshPage();

@@ -1,4 +1,4 @@
-import { fakeStorage, storage } from '@/platform/storage/fake';
+import { storage } from '@/platform/storage/fake';
 import { whenRestored } from '@/testing/whenRestored';
 
 import { createAppStore } from './createAppStore';
@@ -9,8 +9,6 @@ import { startFromLayout } from './startFromLayout';
 
 const item = (name: string): MenuItem => ({ name });
 const drawn = { bottomBar: [item('الرئيسية')], homePage: [item('اقتصاد'), item('رياضة')] };
-
-beforeEach(() => fakeStorage.reset());
 
 it('gives a store without tab lists the ones the first screen drew', async () => {
   const { store, persistor } = createAppStore(storage, 'Sorvela');

@@ -19,8 +19,6 @@ const LISTS = {
   '@topTab': slice({ topTab: [SPORTS] }),
 };
 
-beforeEach(() => fakeStorage.reset());
-
 const store = (entries: Record<string, string>) =>
   Object.entries(entries).forEach(([key, value]) => fakeStorage.values.set(key, value));
 

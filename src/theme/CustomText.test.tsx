@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { fakeStorage, storage } from '@/platform/storage/fake';
+import { storage } from '@/platform/storage/fake';
 import { setFontSize } from '@/state/slices/fontSize';
 import { createAppStore } from '@/state/store';
 
@@ -17,10 +17,6 @@ function renderWithStore(ui: ReactElement) {
 }
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
-
-afterEach(() => {
-  fakeStorage.reset();
-});
 
 describe('CustomText', () => {
   it("follows the store's size with the brand's font, colour and line height", async () => {

@@ -4,11 +4,6 @@ import { fakeLog } from '@/platform/log/fake';
 import { FONT_FILES } from './fontFiles';
 import { loadBrandFonts, loadEnglishFonts } from './loadBrandFonts';
 
-afterEach(() => {
-  fakeFontLoader.reset();
-  fakeLog.reset();
-});
-
 describe('loadBrandFonts', () => {
   it("registers the running brand's families with their files", async () => {
     await expect(loadBrandFonts()).resolves.toBe(true);

@@ -33,8 +33,6 @@ const show = (uri: string) => render(<WebViewPage uri={uri} />, { wrapper });
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeWebView.reset();
-  fakeUrlOpener.reset();
   jest.clearAllMocks();
 });
 

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Article } from '@/cms';
-import { fakeStorage } from '@/platform/storage/fake';
 import { renderWithStore } from '@/testing/renderLists';
 import { setArticleFontSize } from '@/state/slices/fontSize';
 
@@ -23,7 +22,6 @@ const item: Article = {
 };
 
 // Sizes stored by one test would come back in the next.
-beforeEach(() => fakeStorage.reset());
 
 describe('ArticleItem (Ostrevan)', () => {
   it('centres the title of a category-1 list row, without author, date or glyph', () => {

@@ -25,7 +25,6 @@ const item: Article = {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  fakeFocus.reset();
 });
 
 describe('list rows for screen readers', () => {

@@ -12,11 +12,6 @@ import { handleShare } from './handleShare';
 setupTranslations('arab');
 
 beforeEach(() => {
-  fakeShareSheet.reset();
-  fakeNotice.reset();
-  fakeAlertDialog.reset();
-  fakeUrlOpener.reset();
-  fakeLog.reset();
   jest.restoreAllMocks();
 });
 

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { fakeAlertDialog } from '@/platform/alert/fake';
 import { fakeAnalytics } from '@/platform/analytics/fake';
-import { appEvents, fakeAppEvents } from '@/platform/events/fake';
+import { appEvents } from '@/platform/events/fake';
 import { fakeFacebookEvents } from '@/platform/facebook/fake';
 import { fakeHttp } from '@/testing/fakeCms';
 import { createTracker, fakeMatomo } from '@/platform/matomo/fake';
@@ -83,11 +83,6 @@ async function advance(ms: number) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  [fakeHttp, fakeWebView, fakeMatomo, fakeAnalytics, fakeFacebookEvents, fakeAlertDialog].forEach(
-    (fake) => fake.reset(),
-  );
-  fakeAppEvents.reset();
-  fakeUrlOpener.reset();
   jest.clearAllMocks();
   matomoRef.current = createTracker({
     urlBase: 'https://stats.test',

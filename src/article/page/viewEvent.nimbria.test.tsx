@@ -26,11 +26,6 @@ const ARTICLE = {
   },
 };
 
-beforeEach(() => {
-  fakeHttp.reset();
-  fakeFacebookEvents.reset();
-});
-
 it('sends no Facebook content view for a brand other than Sorvela', async () => {
   fakeHttp.answer('action=view', () => ({ body: { data: [ARTICLE], htmlPrepend: '' } }));
   const { store } = createAppStore(storage, 'Nimbria');

@@ -4,8 +4,6 @@ import { fetchAuthorArticles, fetchAuthors } from './authors';
 import { HttpError } from '@/platform/http';
 import { fetchSearch } from './search';
 
-beforeEach(() => fakeHttp.reset());
-
 describe('authors requests', () => {
   it('asks the whole authors list once and keeps only records', async () => {
     fakeHttp.answer('type=authors_page', () => ({

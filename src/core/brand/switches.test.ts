@@ -7,8 +7,6 @@ import {
   showSubCategoryInDrawer,
 } from './switches';
 
-afterEach(() => fakeDeviceInfo.reset());
-
 describe('brand switches', () => {
   it.each([
     ['Sorvela', { drawer: true, category: true, description: false, font: true }],

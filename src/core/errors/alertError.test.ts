@@ -15,7 +15,6 @@ describe('errorTitle', () => {
 });
 
 it('alertError shows a dialog titled with the message', () => {
-  fakeAlertDialog.reset();
   alertError(new Error('Network request failed'));
   expect(fakeAlertDialog.shown).toEqual([{ title: 'Network request failed' }]);
 });

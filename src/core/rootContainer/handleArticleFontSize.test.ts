@@ -14,11 +14,6 @@ async function startApp() {
   return app;
 }
 
-beforeEach(() => {
-  fakeStorage.reset();
-  fakeLog.reset();
-});
-
 /** A slice value as the store writes it: a JSON record of JSON texts. */
 const storedFontSize = (fields: Record<string, unknown>) =>
   JSON.stringify(

@@ -14,17 +14,7 @@ import { runStartupSteps } from './runStartupSteps';
 
 afterEach(() => jest.restoreAllMocks());
 
-beforeEach(() => {
-  [
-    fakeAdsSdk,
-    fakeAttribution,
-    fakeAppRestart,
-    fakeSplashScreen,
-    fakeTrackingPermission,
-    fakeLog,
-  ].forEach((fake) => fake.reset());
-  fakeLayoutDirection.reset(true);
-});
+beforeEach(() => fakeLayoutDirection.reset(true));
 
 const start = (brand: BrandId, os: OperatingSystem = 'android', lang = 'arab') =>
   runStartupSteps({ brand, lang, os });

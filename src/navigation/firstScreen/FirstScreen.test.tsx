@@ -52,11 +52,6 @@ const answerFrontList = () =>
     body: articlePage(Number(new URL(url).searchParams.get('page')), 3, { author: 'كاتب' }),
   }));
 
-beforeEach(() => {
-  fakeHttp.reset();
-  fakeStorage.reset();
-});
-
 afterEach(() => jest.restoreAllMocks());
 
 describe('the web first screen', () => {

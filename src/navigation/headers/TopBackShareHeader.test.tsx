@@ -9,7 +9,6 @@ import { TopBackShareHeader } from './TopBackShareHeader';
 const article = (fields: Partial<Article>): Article => ({ id: 22576, title: 'عنوان', ...fields });
 
 beforeEach(() => {
-  fakeShareSheet.reset();
   jest.restoreAllMocks();
 });
 

@@ -14,7 +14,6 @@ import { REGISTRATION_KEYS } from '@/cms';
 import {
   CHANNELS,
   answerChannelList,
-  resetPushFakes,
   sentRegistrations,
   storeChannels,
   storedChannelIds,
@@ -53,7 +52,6 @@ async function settled(timeout = 1000): Promise<void> {
 }
 
 beforeEach(() => {
-  resetPushFakes();
   answerChannelList();
 });
 

@@ -6,7 +6,6 @@ jest.mock('../log', () => jest.requireActual('../log/fake'));
 
 beforeEach(() => {
   delete window.dataLayer;
-  fakeLog.reset();
 });
 
 it('puts events and screen views on the page data layer as the event and its values', async () => {

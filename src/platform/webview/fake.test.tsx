@@ -26,8 +26,6 @@ function Page() {
   );
 }
 
-beforeEach(() => fakeWebView.reset());
-
 describe('the web view fake', () => {
   it('stands in as a view and keeps the props it was given', () => {
     render(<Page />);

@@ -17,11 +17,6 @@ function storedChannels(): unknown {
   return raw === undefined ? undefined : JSON.parse(raw);
 }
 
-beforeEach(() => {
-  fakeStorage.reset();
-  fakeLog.reset();
-});
-
 describe('channel subscriptions', () => {
   it('stores whole records in the order subscribed, each id once', async () => {
     await expect(subscribeToChannel(news)).resolves.toBe(true);

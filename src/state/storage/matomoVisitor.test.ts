@@ -1,7 +1,6 @@
 import { fakeLog } from '@/platform/log/fake';
 import { createTracker, fakeMatomo } from '@/platform/matomo/fake';
 import { fakeStorage } from '@/platform/storage/fake';
-import { fakeUuid } from '@/platform/uuid/fake';
 
 import { clearAll } from './clearAll';
 import { MATOMO_VISITOR_KEY } from './keys';
@@ -15,12 +14,6 @@ async function launch(): Promise<URLSearchParams> {
   await createTracker(SETTINGS, getMatomoVisitorId()).trackScreenView('Home');
   return fakeMatomo.hits[0].searchParams;
 }
-
-beforeEach(() => {
-  fakeStorage.reset();
-  fakeUuid.reset();
-  fakeLog.reset();
-});
 
 describe('the Matomo visitor of an installation', () => {
   it('is made at the first launch and the same after a restart over the same storage', async () => {

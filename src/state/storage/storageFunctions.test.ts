@@ -16,8 +16,6 @@ import { geValue, getObject, setObject, setValue } from './values';
 const alert = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
 
 beforeEach(() => {
-  fakeStorage.reset();
-  fakeLog.reset();
   alert.mockClear();
 });
 

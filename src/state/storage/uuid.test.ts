@@ -1,7 +1,6 @@
 import { alertDialog } from '@/platform/alert';
 
 import { fakeStorage } from '@/platform/storage/fake';
-import { fakeUuid } from '@/platform/uuid/fake';
 
 import { clearAll } from './clearAll';
 import { UUID_KEY } from './keys';
@@ -10,8 +9,6 @@ import { getUUID } from './uuid';
 const alert = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
 
 beforeEach(() => {
-  fakeStorage.reset();
-  fakeUuid.reset();
   alert.mockClear();
 });
 
