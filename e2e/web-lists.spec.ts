@@ -88,45 +88,48 @@ test('a latest-news row is four elements, drawn as before, and opens its article
   await expect(row).toBeInViewport();
   // Further down come an article written left to right and one without a picture of its own.
   await scrollListOf(row, 1200);
-  await expect
-    .poll(() =>
-      rows.evaluateAll((cells) => ({
-        leftToRight: cells.some((cell) => getComputedStyle(cell).direction === 'ltr'),
-        cover: cells.some((cell) => cell.querySelector('img')?.src.includes('/LatestNews_Logo')),
-        // Each row's picture comes once its size is known.
-        allPictured: cells.every((cell) => cell.querySelector('img') !== null),
-      })),
-    )
-    .toEqual({ leftToRight: true, cover: true, allPictured: true });
+  // Rows keep coming in (a further page, rows drawn in the background), each without its
+  // picture until its size is known: the rows are read in the same moment they are judged.
+  const readShapes = () =>
+    rows.evaluateAll((cells) =>
+      cells.map((cell) => {
+        const box = cell.getBoundingClientRect();
+        const picture = cell.querySelector('img')?.getBoundingClientRect();
+        const title = cell.querySelector('[dir="auto"]')?.getBoundingClientRect();
+        // An article written left to right has its row mirrored: the picture at the left.
+        const rightToLeft = getComputedStyle(cell).direction === 'rtl';
+        return {
+          rightToLeft,
+          cover: cell.querySelector('img')?.src.includes('/LatestNews_Logo') === true,
+          elements: cell.getElementsByTagName('*').length + 1,
+          picture:
+            picture === undefined
+              ? null
+              : {
+                  fromStart: Math.round(
+                    rightToLeft ? box.right - picture.right : picture.left - box.left,
+                  ),
+                  fromTop: Math.round(picture.top - box.top),
+                  width: picture.width,
+                  height: picture.height,
+                },
+          textBesidePicture:
+            title !== undefined &&
+            picture !== undefined &&
+            (rightToLeft ? title.right <= picture.left : title.left >= picture.right),
+        };
+      }),
+    );
+  let shapes: Awaited<ReturnType<typeof readShapes>> = [];
+  await expect(async () => {
+    shapes = await readShapes();
+    expect({
+      leftToRight: shapes.some((shape) => !shape.rightToLeft),
+      cover: shapes.some((shape) => shape.cover),
+      allPictured: shapes.every((shape) => shape.picture !== null),
+    }).toEqual({ leftToRight: true, cover: true, allPictured: true });
+  }).toPass({ timeout: 5_000 });
 
-  const shapes = await rows.evaluateAll((cells) =>
-    cells.map((cell) => {
-      const box = cell.getBoundingClientRect();
-      const picture = cell.querySelector('img')?.getBoundingClientRect();
-      const title = cell.querySelector('[dir="auto"]')?.getBoundingClientRect();
-      // An article written left to right has its row mirrored: the picture at the left.
-      const rightToLeft = getComputedStyle(cell).direction === 'rtl';
-      return {
-        rightToLeft,
-        elements: cell.getElementsByTagName('*').length + 1,
-        picture:
-          picture === undefined
-            ? null
-            : {
-                fromStart: Math.round(
-                  rightToLeft ? box.right - picture.right : picture.left - box.left,
-                ),
-                fromTop: Math.round(picture.top - box.top),
-                width: picture.width,
-                height: picture.height,
-              },
-        textBesidePicture:
-          title !== undefined &&
-          picture !== undefined &&
-          (rightToLeft ? title.right <= picture.left : title.left >= picture.right),
-      };
-    }),
-  );
   expect(shapes.length).toBeGreaterThan(3);
   expect(shapes[0].rightToLeft).toBe(true);
   for (const shape of shapes) {
