@@ -8,7 +8,12 @@ export const urlOpener: UrlOpener = {
   async openURL(url) {
     window.open(url, '_blank', 'noopener,noreferrer');
   },
-  getInitialURL: async () => window.location.href,
+  /**
+   * The page's own address is no link that came in: the navigation container's address map has
+   * shown its screen already. Taken as one, it would open the article again a moment later, over
+   * whatever the reader did meanwhile (a tap on Back, another article).
+   */
+  getInitialURL: async () => null,
   /**
    * A running page is reached by no outside link: a link opens the page anew (the initial
    * address). Back and Forward are the reader's own moves, which the navigation container's
