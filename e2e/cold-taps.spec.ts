@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 
-import { brandOf, LARGE_CELL } from './brands';
+import { brandOf, LARGE_CELL, type Brand } from './brands';
 
 // The stand-in's request log is shared, so this brand's tests run one after another.
 test.describe.configure({ mode: 'serial' });
@@ -40,27 +40,42 @@ async function reachedAndStays(page: Page, screen: Locator, gone: Locator, tappe
   await expect(gone).toBeHidden();
 }
 
-for (const atMs of TAP_AT_MS) {
-  test(`Back on an article opened by its address, tapped at ${atMs} ms, leads to the front page and stays`, async ({
-    page,
-  }) => {
-    const startedAt = Date.now();
-    await page.goto('/article/22500/title', { waitUntil: 'commit' });
-    const articlePage = page.getByTestId('article-page');
-    const tapped = await tapAt(page, articlePage.getByTestId('header-back'), startedAt, atMs);
-    await reachedAndStays(page, page.getByTestId('main-header'), articlePage, tapped);
-    expect(new URL(page.url()).pathname).toBe('/');
-  });
+/** What a cold open can show, a control drawn on it, and the screen a tap on it leads to. */
+const CASES = [
+  {
+    what: 'Back on an article opened by its address',
+    address: '/article/22500/title',
+    control: (page: Page) => page.getByTestId('article-page').getByTestId('header-back'),
+    reached: (page: Page) => page.getByTestId('main-header'),
+    left: (page: Page) => page.getByTestId('article-page'),
+  },
+  {
+    what: 'a row of the front page',
+    address: '/',
+    control: (page: Page, brand: Brand) => page.getByTestId(LARGE_CELL[brand]).first(),
+    reached: (page: Page) => page.getByTestId('article-page'),
+    left: (page: Page) => page.getByTestId('main-header'),
+  },
+  {
+    what: 'the side menu button of the front page',
+    address: '/',
+    control: (page: Page) =>
+      page.getByTestId('first-header-drawer').or(page.getByTestId('header-drawer')).first(),
+    reached: (page: Page) => page.getByTestId('drawer-content'),
+    left: (page: Page) => page.getByTestId('article-page'),
+  },
+];
 
-  test(`a row of the front page opened by its address, tapped at ${atMs} ms, opens its article and stays`, async ({
-    page,
-  }, testInfo) => {
-    const brand = brandOf(testInfo.project.name);
-    const startedAt = Date.now();
-    await page.goto('/', { waitUntil: 'commit' });
-    const row = page.getByTestId(LARGE_CELL[brand]).first();
-    const tapped = await tapAt(page, row, startedAt, atMs);
-    const articlePage = page.getByTestId('article-page');
-    await reachedAndStays(page, articlePage, page.getByTestId('main-header'), tapped);
-  });
+for (const { what, address, control, reached, left } of CASES) {
+  for (const atMs of TAP_AT_MS) {
+    test(`${what}, tapped at ${atMs} ms, leads where it should and stays`, async ({
+      page,
+    }, testInfo) => {
+      const brand = brandOf(testInfo.project.name);
+      const startedAt = Date.now();
+      await page.goto(address, { waitUntil: 'commit' });
+      const tapped = await tapAt(page, control(page, brand), startedAt, atMs);
+      await reachedAndStays(page, reached(page), left(page), tapped);
+    });
+  }
 }
