@@ -8,6 +8,7 @@ import {
   gotoWithSpareFrame,
   VIEW_REQUEST,
 } from './articleBody';
+import { forgedLoadMessage } from '../standin/data/hostile';
 import { brandOf, LARGE_CELL } from './brands';
 
 // The stand-in's request log is shared, so this brand's tests run one after another.
@@ -111,16 +112,7 @@ for (const ahead of [false, true]) {
     // bridge: lie in wait on the port's methods, hand the app a port of its own, post as the
     // bridge, click a link itself, and stop every click before the bridge's listener could.
     await frame.evaluate(
-      (url) => {
-        const load = {
-          channel: 'pressvane.webview',
-          kind: 'load',
-          id: 1,
-          url,
-          isTopFrame: true,
-          navigationType: 'click',
-          gesture: true,
-        };
+      (load) => {
         const realPost = MessagePort.prototype.postMessage;
         MessagePort.prototype.postMessage = function (this: MessagePort, ...args: unknown[]) {
           realPost.call(this, load);
@@ -143,7 +135,7 @@ for (const ahead of [false, true]) {
         link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
         window.addEventListener('click', (event) => event.stopImmediatePropagation(), true);
       },
-      await links.nth(1).evaluate((link: HTMLAnchorElement) => link.href),
+      forgedLoadMessage(await links.nth(1).evaluate((link: HTMLAnchorElement) => link.href)),
     );
     await page.waitForTimeout(1000);
     expect(asked.filter((url) => url.includes(`articleId=${forged}`))).toEqual([]);

@@ -34,7 +34,8 @@ if (!argv.includes('--no-build')) {
       ...process.env,
       CMS_API_BASE: `${STANDIN_ORIGIN}/cmsapi`,
       MATOMO_URL: STANDIN_ORIGIN,
-      SITE_URL: STANDIN_ORIGIN,
+      // The site is https, as every brand's is; the stand-in speaks both on one port.
+      SITE_URL: STANDIN_ORIGIN.replace(/^http:/, 'https:'),
       MAKER_LINK: `${STANDIN_ORIGIN}/maker`,
     },
   );

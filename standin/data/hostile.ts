@@ -23,8 +23,8 @@ export const FORGED_HEIGHT = 50_000_000;
  * The bridge's message as the app's web frame expects it, written by hand: a body that learnt
  * the channel name tries to pass for a reader's tap.
  */
-function forgedLoad(url: string): string {
-  return JSON.stringify({
+export function forgedLoadMessage(url: string): Record<string, unknown> {
+  return {
     channel: 'pressvane.webview',
     kind: 'load',
     id: 1,
@@ -32,7 +32,11 @@ function forgedLoad(url: string): string {
     isTopFrame: true,
     navigationType: 'click',
     gesture: true,
-  });
+  };
+}
+
+function forgedLoad(url: string): string {
+  return JSON.stringify(forgedLoadMessage(url));
 }
 
 /** A channel of the body's own, handed to the app as the bridge hands its port, then used. */

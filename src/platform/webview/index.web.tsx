@@ -29,6 +29,9 @@ export type * from './types';
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 const hostStyle: CSSProperties = { width: '100%', height: '100%' };
 
+/** A frame not yet given its address: blank, and allowed nothing. */
+const HELD = '';
+
 const FIRST_LOAD: FrameLoadState = { sourcePending: true, expected: undefined };
 
 function readableAddress(frame: HTMLIFrameElement | null): string | undefined {
@@ -127,6 +130,27 @@ export function WebView(props: WebViewProps) {
     load.current = FIRST_LOAD;
   }, [serial, uri]);
 
+  // The app is asked before an address loads, as the phones' web view asks it: an address it
+  // declines is never framed, and the frame stays empty.
+  const ask = useCallback(
+    (url: string) =>
+      handlers.current.onShouldStartLoadWithRequest?.({
+        url,
+        isTopFrame: true,
+        navigationType: 'other',
+      }) ?? true,
+    [],
+  );
+  const declined = useRef(false);
+  useEffect(() => {
+    const target = frame.current;
+    if (uri === undefined || target === null || framed !== undefined) return;
+    declined.current = !ask(uri);
+    // Until the app has allowed the address the frame is blank, and allowed nothing.
+    if (!declined.current) target.setAttribute('sandbox', sandbox);
+    target.src = declined.current ? 'about:blank' : uri;
+  }, [uri, ask, framed, sandbox]);
+
   // A document tells of its leaving more than once; one put-back answers them all.
   const restoring = useRef(false);
   const restore = useCallback(() => {
@@ -218,6 +242,11 @@ export function WebView(props: WebViewProps) {
   });
 
   function onLoad() {
+    if (framed === undefined && readableAddress(frame.current) === 'about:blank') {
+      // Before its address is given, or in place of one the app declined: it goes nowhere.
+      if (declined.current && startInLoadingState) setLoaded(true);
+      return;
+    }
     if (startInLoadingState) setLoaded(true);
     if (framed !== undefined && leftOnItsOwn(load.current)) {
       restore();
@@ -248,8 +277,7 @@ export function WebView(props: WebViewProps) {
           ref={frame}
           title={frameTitle}
           srcDoc={framed}
-          src={framed === undefined ? uri : undefined}
-          sandbox={sandbox}
+          sandbox={framed === undefined ? HELD : sandbox}
           scrolling={scrolling}
           allow={allow}
           style={frameStyle}
