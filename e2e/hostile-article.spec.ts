@@ -81,7 +81,7 @@ for (const ahead of [false, true]) {
     const articlePage = page.getByTestId('article-page');
     const title = articlePage.getByTestId('article-item-title');
     // No window opened and no switch of article: not by window.open, not by a scripted click,
-    // not by a forged bridge message.
+    // not by a forged bridge message, nor by a port of the body's own.
     expect(windows).toEqual([]);
     expect(page.url()).toBe(appAddress);
     await expect(title).toHaveText(HOSTILE_TITLE);

@@ -35,7 +35,8 @@ if (!argv.includes('--no-build')) {
       ...process.env,
       CMS_API_BASE: `${BUILT_STANDIN_ORIGIN}/cmsapi`,
       MATOMO_URL: BUILT_STANDIN_ORIGIN,
-      SITE_URL: BUILT_STANDIN_ORIGIN,
+      // The site is https, as every brand's is; the stand-in speaks both on one port.
+      SITE_URL: BUILT_STANDIN_ORIGIN.replace(/^http:/, 'https:'),
       MAKER_LINK: `${BUILT_STANDIN_ORIGIN}/maker`,
       ...FIREBASE_SETTINGS,
     },

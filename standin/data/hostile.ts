@@ -12,6 +12,8 @@ export const HOSTILE_TARGETS = {
   windowOpen: 'https://example.org/hostile/window-open',
   anchorClick: 'https://example.org/hostile/anchor-click',
   forgedLoad: 'https://example.org/hostile/forged-load',
+  forgedPort: 'https://example.org/hostile/forged-port',
+  dispatchedClick: 'https://example.org/hostile/dispatched-click',
 } as const;
 
 /** The height the body forges a report of: far beyond any real document. */
@@ -21,8 +23,8 @@ export const FORGED_HEIGHT = 50_000_000;
  * The bridge's message as the app's web frame expects it, written by hand: a body that learnt
  * the channel name tries to pass for a reader's tap.
  */
-function forgedLoad(url: string): string {
-  return JSON.stringify({
+export function forgedLoadMessage(url: string): Record<string, unknown> {
+  return {
     channel: 'pressvane.webview',
     kind: 'load',
     id: 1,
@@ -30,7 +32,20 @@ function forgedLoad(url: string): string {
     isTopFrame: true,
     navigationType: 'click',
     gesture: true,
-  });
+  };
+}
+
+function forgedLoad(url: string): string {
+  return JSON.stringify(forgedLoadMessage(url));
+}
+
+/** A channel of the body's own, handed to the app as the bridge hands its port, then used. */
+function forgedPort(url: string): string {
+  return [
+    'var own = new MessageChannel();',
+    `window.parent.postMessage({ channel: 'pressvane.webview', kind: 'hello', token: '' }, '*', [own.port2]);`,
+    `own.port1.postMessage(${forgedLoad(url)});`,
+  ].join(' ');
 }
 
 function hostileScript(origin: string, otherArticle: string): string {
@@ -38,6 +53,11 @@ function hostileScript(origin: string, otherArticle: string): string {
   const steps: [number, string][] = [
     [400, `window.open(${JSON.stringify(t.windowOpen)});`],
     [700, `document.getElementById('scripted-link').click();`],
+    [0, forgedPort(t.forgedPort)],
+    [
+      800,
+      `document.getElementById('dispatched-link').dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));`,
+    ],
     [1000, `window.parent.postMessage(${forgedLoad(t.forgedLoad)}, '*');`],
     [1100, `window.parent.postMessage(${forgedLoad(`${origin}${otherArticle}`)}, '*');`],
     [
@@ -76,6 +96,7 @@ export function hostileArticle(template: RecordInput, otherArticleUrl: string): 
     `<style>.half-screen { min-height: 50vh; border-top: 4px solid #9ab; }</style>`,
     `<div class="half-screen">كتلة بنصف ارتفاع الشاشة</div>`,
     `<p><a id="scripted-link" href="${HOSTILE_TARGETS.anchorClick}" target="_blank">رابط ينقره نص برمجي</a></p>`,
+    `<p><a id="dispatched-link" href="${HOSTILE_TARGETS.dispatchedClick}">رابط يرسل إليه نص برمجي نقرة</a></p>`,
     `<p>اقرأ أيضا: <a id="reader-link" href="${otherArticleUrl}" target="_blank">مقال آخر</a></p>`,
     hostileScript(template.origin, otherPath),
   ].join('\n');

@@ -9,8 +9,10 @@ export const urlOpener: UrlOpener = {
     window.open(url, '_blank', 'noopener,noreferrer');
   },
   /**
-   * The page's own address is where the reader is, not a link that arrived: the address map
-   * opens its screen, and a load or reload of it reports no opening.
+   * The page's own address is no link that came in: the navigation container's address map has
+   * shown its screen already. Taken as one, it would open the article again a moment later, over
+   * whatever the reader did meanwhile (a tap on Back, another article), and a load or reload of
+   * it would report a notification opened.
    */
   getInitialURL: async () => null,
   /**

@@ -1,7 +1,8 @@
 import {
   BRIDGE_CHANNEL,
-  acceptFrameMessage,
+  acceptBridgePort,
   answerLoadRequest,
+  readBridgeMessage,
   sandboxFor,
   sourceAddress,
   targetOriginOf,
@@ -12,20 +13,44 @@ import type { LoadRequest } from './types';
 const frameWindow = { name: 'our frame' };
 const nestedWindow = { name: 'a frame inside the document' };
 
-describe('acceptFrameMessage', () => {
+describe('acceptBridgePort', () => {
+  const port = { name: 'the bridge’s port' } as unknown as MessagePort;
+  const hello = { channel: BRIDGE_CHANNEL, kind: 'hello', token: 't1' };
+
+  it.each<[string, unknown, unknown, readonly MessagePort[], MessagePort | undefined]>([
+    ['the bridge of the shown document', frameWindow, hello, [port], port],
+    ['a frame nested inside the document', nestedWindow, hello, [port], undefined],
+    ['another document’s token', frameWindow, { ...hello, token: 't0' }, [port], undefined],
+    ['a hello without a port', frameWindow, hello, [], undefined],
+    ['two ports', frameWindow, hello, [port, port], undefined],
+    ['another kind', frameWindow, { ...hello, kind: 'load' }, [port], undefined],
+    ['another channel', frameWindow, { ...hello, channel: 'ads' }, [port], undefined],
+    ['a bare text', frameWindow, 't1', [port], undefined],
+  ])('%s', (_case, source, data, ports, expected) => {
+    expect(acceptBridgePort({ source, data, ports }, frameWindow, 't1')).toBe(expected);
+  });
+
+  it('takes nothing while the frame has no window or no document', () => {
+    expect(acceptBridgePort({ source: null, data: hello, ports: [port] }, null, 't1')).toBe(
+      undefined,
+    );
+    expect(
+      acceptBridgePort({ source: frameWindow, data: hello, ports: [port] }, frameWindow, undefined),
+    ).toBe(undefined);
+  });
+});
+
+describe('readBridgeMessage', () => {
   const posted = { channel: BRIDGE_CHANNEL, kind: 'message', data: '{"type":"resize"}' };
 
-  it.each<[string, unknown, unknown, unknown]>([
-    ['a message from our own frame', frameWindow, posted, { kind: 'message', data: posted.data }],
-    ['the same message from a nested frame', nestedWindow, posted, undefined],
-    ['the same message from no window', null, posted, undefined],
-    ['another channel', frameWindow, { ...posted, channel: 'ads' }, undefined],
-    ['a bare text', frameWindow, 'hello', undefined],
-    ['a message whose data is not text', frameWindow, { ...posted, data: 5 }, undefined],
-    ['an unknown kind', frameWindow, { channel: BRIDGE_CHANNEL, kind: 'decision' }, undefined],
+  it.each<[string, unknown, unknown]>([
+    ['a message', posted, { kind: 'message', data: posted.data }],
+    ['another channel', { ...posted, channel: 'ads' }, undefined],
+    ['a bare text', 'hello', undefined],
+    ['a message whose data is not text', { ...posted, data: 5 }, undefined],
+    ['an unknown kind', { channel: BRIDGE_CHANNEL, kind: 'decision' }, undefined],
     [
       'a link click',
-      frameWindow,
       {
         channel: BRIDGE_CHANNEL,
         kind: 'load',
@@ -38,46 +63,16 @@ describe('acceptFrameMessage', () => {
         kind: 'load',
         id: 3,
         request: { url: 'https://x', isTopFrame: true, navigationType: 'click' },
-        gesture: false,
-      },
-    ],
-    [
-      'a link click the frame says the reader made',
-      frameWindow,
-      { channel: BRIDGE_CHANNEL, kind: 'load', id: 5, url: 'https://x', gesture: true },
-      {
-        kind: 'load',
-        id: 5,
-        request: { url: 'https://x', isTopFrame: true, navigationType: 'other' },
-        gesture: true,
-      },
-    ],
-    [
-      'a gesture that is not a plain yes',
-      frameWindow,
-      { channel: BRIDGE_CHANNEL, kind: 'load', id: 6, url: 'https://x', gesture: 'yes' },
-      {
-        kind: 'load',
-        id: 6,
-        request: { url: 'https://x', isTopFrame: true, navigationType: 'other' },
-        gesture: false,
       },
     ],
     [
       'the document being left',
-      frameWindow,
       { channel: BRIDGE_CHANNEL, kind: 'leaving', serial: 12 },
       { kind: 'leaving', serial: 12 },
     ],
-    [
-      'a leaving without serial',
-      frameWindow,
-      { channel: BRIDGE_CHANNEL, kind: 'leaving' },
-      undefined,
-    ],
+    ['a leaving without serial', { channel: BRIDGE_CHANNEL, kind: 'leaving' }, undefined],
     [
       'a frame load, with an unknown navigation type',
-      frameWindow,
       {
         channel: BRIDGE_CHANNEL,
         kind: 'load',
@@ -90,96 +85,58 @@ describe('acceptFrameMessage', () => {
         kind: 'load',
         id: 4,
         request: { url: 'https://v', isTopFrame: false, navigationType: 'other' },
-        gesture: false,
       },
     ],
-    [
-      'a load without id',
-      frameWindow,
-      { channel: BRIDGE_CHANNEL, kind: 'load', url: 'https://x' },
-      undefined,
-    ],
-  ])('%s', (_case, source, data, expected) => {
-    expect(acceptFrameMessage({ source, data }, frameWindow)).toEqual(expected);
-  });
-
-  it('hears nothing while the frame has no window', () => {
-    expect(acceptFrameMessage({ source: null, data: posted }, null)).toBeUndefined();
+    ['a load without id', { channel: BRIDGE_CHANNEL, kind: 'load', url: 'https://x' }, undefined],
+  ])('%s', (_case, data, expected) => {
+    expect(readBridgeMessage(data)).toEqual(expected);
   });
 });
 
 describe('answerLoadRequest', () => {
-  const load = (url: string, gesture: boolean, isTopFrame = true) =>
-    ({
-      kind: 'load',
-      id: 9,
-      request: { url, isTopFrame, navigationType: 'click' },
-      gesture,
-    }) as const;
+  const load = (url: string, isTopFrame = true) =>
+    ({ kind: 'load', id: 9, request: { url, isTopFrame, navigationType: 'click' } }) as const;
 
-  it('answers a load request the reader made with the app decision for that request', () => {
+  it('answers a load request with the app decision for that request', () => {
     const asked: LoadRequest[] = [];
     const onShouldStartLoadWithRequest = (request: LoadRequest) => {
       asked.push(request);
       return request.url === 'about:blank';
     };
-    expect(
-      answerLoadRequest(load('https://x.org', true), { onShouldStartLoadWithRequest }, true),
-    ).toEqual({
+    expect(answerLoadRequest(load('https://x.org'), { onShouldStartLoadWithRequest })).toEqual({
       channel: BRIDGE_CHANNEL,
       kind: 'decision',
       id: 9,
       allow: false,
     });
-    expect(
-      answerLoadRequest(load('about:blank', true), { onShouldStartLoadWithRequest }, true).allow,
-    ).toBe(true);
+    expect(answerLoadRequest(load('about:blank'), { onShouldStartLoadWithRequest }).allow).toBe(
+      true,
+    );
     expect(asked).toEqual([
       { url: 'https://x.org', isTopFrame: true, navigationType: 'click' },
       { url: 'about:blank', isTopFrame: true, navigationType: 'click' },
     ]);
   });
 
-  it.each([
-    ['the frame claims no gesture', false, true],
-    ['the app’s window does not see the reader’s gesture, whatever the message says', true, false],
-    ['neither', false, false],
-  ])(
-    'refuses a load of the frame itself without asking the app when %s',
-    (_case, gesture, active) => {
-      const onShouldStartLoadWithRequest = jest.fn(() => true);
-      const decision = answerLoadRequest(
-        load('https://x.org/article/5', gesture),
-        { onShouldStartLoadWithRequest },
-        active,
-      );
-      expect(decision.allow).toBe(false);
-      expect(onShouldStartLoadWithRequest).not.toHaveBeenCalled();
-    },
-  );
-
-  it('asks about an embedded frame without any gesture', () => {
-    const onShouldStartLoadWithRequest = jest.fn(() => true);
-    expect(
-      answerLoadRequest(load('https://v/1', false, false), { onShouldStartLoadWithRequest }, false)
-        .allow,
-    ).toBe(true);
-    expect(onShouldStartLoadWithRequest).toHaveBeenCalledTimes(1);
-  });
-
-  it('lets a load the reader made go ahead when the app does not ask', () => {
-    expect(answerLoadRequest(load('https://x.org', true), {}, true).allow).toBe(true);
+  it('lets a load go ahead when the app does not ask', () => {
+    expect(answerLoadRequest(load('https://x.org'), {}).allow).toBe(true);
   });
 });
 
 describe('withBridge', () => {
-  const framing = { parentOrigin: 'http://app', serial: 7, window: { width: 390, height: 800 } };
+  const framing = {
+    parentOrigin: 'http://app',
+    serial: 7,
+    token: 'tok',
+    window: { width: 390, height: 800 },
+  };
 
   it('puts the bridge first and the app script last', () => {
     const framed = withBridge({ ...framing, html: '<p>body</p>', injectedJavaScript: 'done();' });
     expect(framed.startsWith('<script>(function () {')).toBe(true);
-    expect(framed).toContain('var parentOrigin = "http://app";');
+    expect(framed).toContain('"http://app"');
     expect(framed).toContain('var serial = 7;');
+    expect(framed).toContain('token: "tok"');
     expect(framed.endsWith('</script><p>body</p><script>done();</script>')).toBe(true);
   });
 

@@ -13,8 +13,8 @@ export const BRIDGE_CHANNEL = 'pressvane.webview';
 
 export type BridgeMessage =
   | { kind: 'message'; data: string }
-  /** `gesture`: the frame says the reader's gesture in it led to this load. */
-  | { kind: 'load'; id: number; request: LoadRequest; gesture: boolean }
+  /** A load the reader's own tap (or a frame inside the document) led to. */
+  | { kind: 'load'; id: number; request: LoadRequest }
   /** The document `serial` is being left, the frame about to show something else. */
   | { kind: 'leaving'; serial: number };
 
@@ -29,49 +29,61 @@ export interface LoadDecision {
  * Runs first in the framed document. It gives the page the same `window.ReactNativeWebView`
  * the phones' web view gives, and routes what would leave the document (link clicks, new
  * windows, embedded frames) past the app first, since the app cannot see into a sandboxed
- * frame. A link only goes to the app with the reader's gesture: a click the browser itself
- * dispatched, or a new window asked for while the frame holds the reader's activation; what a
- * script does on its own is dropped here. When the document is left anyway (a script setting
- * `location`), the app hears of it before the next one shows. Plain ES5; everything it sends
- * goes through the parent's `message` event.
+ * frame.
+ *
+ * The document's own scripts share this window, so nothing they can reach may speak for the
+ * bridge. Before any of them runs, the bridge opens a message channel, hands one end to the app
+ * with the document's `token` (which its own script element, removed at once, is the only place
+ * of), and keeps the other end in this closure: the app listens to that port alone. What it
+ * uses later is bound now, so a script that replaces the port's methods or `Function.prototype`
+ * never sees the port. Its click listener is the first of the window's capturing ones, so no
+ * script can stop a click before the bridge has seen it; it reports a link only for a click the
+ * browser dispatched (`isTrusted`: the reader's tap or key press), and a new window only while
+ * such a press is being dispatched. When the document is left anyway (a script setting
+ * `location`), the app hears of it before the next one shows. Plain ES5.
  */
-export function bridgeScript(parentOrigin: string, serial: number): string {
+export function bridgeScript(parentOrigin: string, serial: number, token: string): string {
   return `(function () {
   var channel = ${JSON.stringify(BRIDGE_CHANNEL)};
-  var parentOrigin = ${JSON.stringify(parentOrigin)};
   var serial = ${serial};
-  // Kept before the page's scripts run: they may replace what they can reach of the window.
-  var parentWindow = window.parent;
-  var activation = window.navigator && window.navigator.userActivation;
+  var own = document.currentScript;
+  if (own && own.parentNode) own.parentNode.removeChild(own);
+  var bind = Function.prototype.bind;
+  var call = Function.prototype.call;
+  function method(fn) {
+    return bind.call(call, fn);
+  }
+  var pipe = new MessageChannel();
+  var port = pipe.port1;
+  var post = method(port.postMessage);
+  var eventGetter =
+    Object.getOwnPropertyDescriptor(window, 'event') ||
+    Object.getOwnPropertyDescriptor(Object.getPrototypeOf(window), 'event');
+  var currentEvent = eventGetter && eventGetter.get ? method(eventGetter.get) : null;
+  var readerEvent = null;
   var pending = {};
   var nextId = 1;
   function send(message) {
     message.channel = channel;
-    parentWindow.postMessage(message, parentOrigin);
+    post(port, message);
   }
-  function activated() {
-    return activation ? activation.isActive === true : false;
-  }
-  function ask(url, isTopFrame, navigationType, gesture, then) {
+  function ask(url, isTopFrame, navigationType, then) {
     var id = nextId++;
     pending[id] = then;
-    send({
-      kind: 'load',
-      id: id,
-      url: url,
-      isTopFrame: isTopFrame,
-      navigationType: navigationType,
-      gesture: gesture
-    });
+    send({ kind: 'load', id: id, url: url, isTopFrame: isTopFrame, navigationType: navigationType });
   }
-  window.addEventListener('message', function (event) {
+  port.onmessage = function (event) {
     var data = event.data;
-    if (event.source !== parentWindow || !data || data.channel !== channel) return;
-    if (data.kind !== 'decision' || !pending[data.id]) return;
+    if (!data || data.kind !== 'decision' || !pending[data.id]) return;
     var then = pending[data.id];
     delete pending[data.id];
     then(data.allow === true);
-  });
+  };
+  window.parent.postMessage(
+    { channel: channel, kind: 'hello', token: ${JSON.stringify(token)} },
+    ${JSON.stringify(parentOrigin)},
+    [pipe.port2]
+  );
   // Before a navigation starts, and again as the document goes, in case the first was skipped.
   function leaving() {
     send({ kind: 'leaving', serial: serial });
@@ -88,8 +100,13 @@ export function bridgeScript(parentOrigin: string, serial: number): string {
       if (allow) window.location.href = url;
     };
   }
-  document.addEventListener('click', function (event) {
-    if (event.defaultPrevented || event.button !== 0) return;
+  function pressed(event) {
+    if (event.isTrusted) readerEvent = event;
+  }
+  window.addEventListener('keydown', pressed, true);
+  window.addEventListener('click', function (event) {
+    pressed(event);
+    if (event.button !== 0) return;
     var node = event.target;
     while (node && !(node.nodeName && node.nodeName.toLowerCase() === 'a' && node.getAttribute('href'))) {
       node = node.parentNode;
@@ -100,13 +117,16 @@ export function bridgeScript(parentOrigin: string, serial: number): string {
     var url = typeof node.href === 'string' ? node.href : written;
     event.preventDefault();
     if (!event.isTrusted) return;
-    ask(url, true, 'click', true, go(url));
-  });
+    ask(url, true, 'click', go(url));
+  }, true);
+  function duringReaderPress() {
+    return currentEvent !== null && readerEvent !== null && currentEvent(window) === readerEvent;
+  }
   window.open = function (url) {
-    if (url && activated()) {
+    if (url && duringReaderPress()) {
       var link = document.createElement('a');
       link.href = String(url);
-      ask(link.href, true, 'other', true, go(link.href));
+      ask(link.href, true, 'other', go(link.href));
     }
     return null;
   };
@@ -120,7 +140,7 @@ export function bridgeScript(parentOrigin: string, serial: number): string {
     if (!url || url === 'about:blank' || frame.getAttribute('data-bridge-asked')) return;
     frame.setAttribute('data-bridge-asked', '1');
     replaceIn(frame, 'about:blank');
-    ask(url, false, 'other', false, function (allow) {
+    ask(url, false, 'other', function (allow) {
       if (allow) replaceIn(frame, url);
     });
   }
@@ -163,6 +183,8 @@ export interface FramedDocument {
   injectedJavaScript?: string;
   /** Tells this document from the ones shown in the frame before it. */
   serial: number;
+  /** Names the bridge of this document alone to the app (see `bridgeScript`). */
+  token: string;
   /** The reader's window, against which the document's viewport heights are resolved. */
   window: WindowSize;
   /** When given, the document's own scripts do not run: only the bridge and the app's script. */
@@ -179,6 +201,7 @@ export function withBridge({
   parentOrigin,
   injectedJavaScript,
   serial,
+  token,
   window,
   scriptNonce,
 }: FramedDocument): string {
@@ -189,7 +212,7 @@ export function withBridge({
     scriptNonce === undefined ? own : withoutOwnScripts(own),
     window,
   );
-  const bridge = scriptElement(bridgeScript(parentOrigin, serial), scriptNonce);
+  const bridge = scriptElement(bridgeScript(parentOrigin, serial, token), scriptNonce);
   return doctype + onlyScriptsWith(scriptNonce) + bridge + content + tail;
 }
 
@@ -212,15 +235,23 @@ function readNavigationType(value: unknown): NavigationType {
 }
 
 /**
- * A bridge message, only when it comes from this web view's own frame window: a frame nested
- * inside the document, or any other window, is not heard.
+ * The port a document's bridge hands over, from this web view's own frame window and with the
+ * token of the document it was given: a frame nested inside it, any other window, or a document
+ * shown there before (which cannot know the token) is not heard.
  */
-export function acceptFrameMessage(
-  event: { source: unknown; data: unknown },
+export function acceptBridgePort(
+  event: { source: unknown; data: unknown; ports: readonly MessagePort[] },
   frameWindow: unknown,
-): BridgeMessage | undefined {
-  if (frameWindow == null || event.source !== frameWindow) return undefined;
+  token: string | undefined,
+): MessagePort | undefined {
+  if (frameWindow == null || token === undefined || event.source !== frameWindow) return undefined;
   const { data } = event;
+  if (!isRecord(data) || data.channel !== BRIDGE_CHANNEL || data.kind !== 'hello') return undefined;
+  return data.token === token && event.ports.length === 1 ? event.ports[0] : undefined;
+}
+
+/** A message that came over the bridge's port. */
+export function readBridgeMessage(data: unknown): BridgeMessage | undefined {
   if (!isRecord(data) || data.channel !== BRIDGE_CHANNEL) return undefined;
   if (data.kind === 'message' && typeof data.data === 'string') {
     return { kind: 'message', data: data.data };
@@ -234,7 +265,6 @@ export function acceptFrameMessage(
         isTopFrame: data.isTopFrame !== false,
         navigationType: readNavigationType(data.navigationType),
       },
-      gesture: data.gesture === true,
     };
   }
   if (data.kind === 'leaving' && typeof data.serial === 'number') {
@@ -249,21 +279,11 @@ export type LoadMessage = Extract<BridgeMessage, { kind: 'load' }>;
 
 /**
  * Hands a load request to the app and gives the decision to send back; without a load handler
- * every load goes ahead, as in the phones' web view. A load of the frame itself reaches the app
- * only when the reader's gesture led to it: the frame must say it had one, and `byReader` says
- * whether the app's window agrees (see `readerGesture`), which no message can forge. An embedded
- * frame inside the document needs none.
+ * every load goes ahead, as in the phones' web view. Only the bridge speaks on its port, and it
+ * asks for a load of the frame itself only on the reader's own press.
  */
-export function answerLoadRequest(
-  message: LoadMessage,
-  handlers: BridgeHandlers,
-  byReader: boolean,
-): LoadDecision {
-  const { request } = message;
-  const allow =
-    request.isTopFrame === false || (message.gesture && byReader)
-      ? (handlers.onShouldStartLoadWithRequest?.(request) ?? true)
-      : false;
+export function answerLoadRequest(message: LoadMessage, handlers: BridgeHandlers): LoadDecision {
+  const allow = handlers.onShouldStartLoadWithRequest?.(message.request) ?? true;
   return { channel: BRIDGE_CHANNEL, kind: 'decision', id: message.id, allow };
 }
 

@@ -5,7 +5,6 @@ import { BRIDGE_CHANNEL, bridgeScript } from './bridge';
 
 interface Sent {
   message: Record<string, unknown>;
-  targetOrigin: string;
 }
 
 type Listener = (event: unknown) => void;
@@ -17,63 +16,83 @@ function bound<T extends object>(target: T, property: string | symbol): unknown 
 }
 
 /**
- * The framed document with a stand-in for its window: a parent that records, a location and
- * the frame's user activation. Events dispatched here are untrusted, as a script's are; a click
- * marked `byReader` reaches the bridge as one the browser dispatched.
+ * The framed document with a stand-in for its window: a parent that records the hello and the
+ * port it hands over, a location, and `window.event` while a click is dispatched. Events
+ * dispatched here are untrusted, as a script's are; a click marked `byReader` reaches the bridge
+ * as one the browser dispatched. The window's listeners are the document's capturing ones.
  */
 function frameWith(bodyHtml: string) {
   const document = window.document.implementation.createHTMLDocument('article');
   document.body.innerHTML = bodyHtml;
   const sent: Sent[] = [];
+  const hellos: { message: unknown; targetOrigin: string; ports: unknown[] }[] = [];
+  const port1: { onmessage: Listener | null; postMessage: (message: unknown) => void } = {
+    onmessage: null,
+    postMessage: (message) => sent.push({ message: { ...(message as object) } }),
+  };
+  const port2 = { name: 'the app’s end' };
+  class StandInChannel {
+    port1 = port1;
+    port2 = port2;
+  }
   const parent = {
-    postMessage: (message: Record<string, unknown>, targetOrigin: string) =>
-      sent.push({ message: { ...message }, targetOrigin }),
+    postMessage: (message: unknown, targetOrigin: string, ports: unknown[]) =>
+      hellos.push({ message, targetOrigin, ports }),
   };
   const listeners: Record<string, Listener[]> = {};
-  const activation = { isActive: false };
+  let trusted = false;
+  let dispatching: unknown = undefined;
+  const asDispatched = new WeakMap<Event, unknown>();
+  const seen = (event: Event) => {
+    if (!asDispatched.has(event)) {
+      asDispatched.set(
+        event,
+        new Proxy(event, {
+          get: (target, property) => (property === 'isTrusted' ? trusted : bound(target, property)),
+        }),
+      );
+    }
+    return asDispatched.get(event);
+  };
   const frameWindow: Record<string, unknown> = {
     parent,
     location: { href: 'about:srcdoc' },
-    navigator: { userActivation: activation },
-    addEventListener: (type: string, listener: Listener) => (listeners[type] ??= []).push(listener),
+    addEventListener: (type: string, listener: Listener, capture?: boolean) => {
+      if (capture === true && (type === 'click' || type === 'keydown')) {
+        document.addEventListener(type, (event) => listener(seen(event)), true);
+      } else (listeners[type] ??= []).push(listener);
+    },
   };
-  let trusted = false;
-  const asDispatched = (event: Event) =>
-    new Proxy(event, {
-      get: (target, property) => (property === 'isTrusted' ? trusted : bound(target, property)),
-    });
-  const frameDocument = new Proxy(document, {
-    get: (target, property) =>
-      property === 'addEventListener'
-        ? (type: string, listener: (event: Event) => void) =>
-            target.addEventListener(type, (event) => listener(asDispatched(event)))
-        : bound(target, property),
-  });
-  new Function('window', 'document', 'MutationObserver', bridgeScript('http://app', 12))(
-    frameWindow,
-    frameDocument,
-    MutationObserver,
-  );
+  Object.defineProperty(frameWindow, 'event', { get: () => dispatching, configurable: true });
+  new Function(
+    'window',
+    'document',
+    'MutationObserver',
+    'MessageChannel',
+    bridgeScript('http://app', 12, 'tok'),
+  )(frameWindow, document, MutationObserver, StandInChannel);
   return {
     document,
     sent,
+    hellos,
+    port2,
     frameWindow,
-    activation,
-    decide(id: unknown, allow: boolean, source: unknown = parent) {
-      (listeners.message ?? []).forEach((listener) =>
-        listener({ source, data: { channel: BRIDGE_CHANNEL, kind: 'decision', id, allow } }),
-      );
+    decide(id: unknown, allow: boolean) {
+      port1.onmessage?.({ data: { channel: BRIDGE_CHANNEL, kind: 'decision', id, allow } });
     },
     fire(type: string) {
       (listeners[type] ?? []).forEach((listener) => listener({ type }));
     },
-    click(selector: string, byReader = true) {
+    click(selector: string, byReader = true, during?: () => void) {
       const target = document.querySelector(selector);
       if (target === null) throw new Error(`no ${selector}`);
       const event = new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 });
       trusted = byReader;
+      dispatching = seen(event);
+      if (during) target.addEventListener('click', during, { once: true });
       target.dispatchEvent(event);
       trusted = false;
+      dispatching = undefined;
       return event;
     },
   };
@@ -82,21 +101,27 @@ function frameWith(bodyHtml: string) {
 const microtasks = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the bridge inside the framed document', () => {
-  it('gives the page a ReactNativeWebView whose messages reach the parent as text', () => {
+  it('hands the app one end of its channel, with the document’s token, and nothing else', () => {
+    const frame = frameWith('');
+    expect(frame.hellos).toEqual([
+      {
+        message: { channel: BRIDGE_CHANNEL, kind: 'hello', token: 'tok' },
+        targetOrigin: 'http://app',
+        ports: [frame.port2],
+      },
+    ]);
+  });
+
+  it('gives the page a ReactNativeWebView whose messages reach the app’s port as text', () => {
     const frame = frameWith('');
     const bridge = frame.frameWindow.ReactNativeWebView as { postMessage(data: unknown): void };
     bridge.postMessage('{"type":"resize"}');
     bridge.postMessage(42);
     expect(frame.sent).toEqual([
-      {
-        message: { channel: BRIDGE_CHANNEL, kind: 'message', data: '{"type":"resize"}' },
-        targetOrigin: 'http://app',
-      },
-      {
-        message: { channel: BRIDGE_CHANNEL, kind: 'message', data: '42' },
-        targetOrigin: 'http://app',
-      },
+      { message: { channel: BRIDGE_CHANNEL, kind: 'message', data: '{"type":"resize"}' } },
+      { message: { channel: BRIDGE_CHANNEL, kind: 'message', data: '42' } },
     ]);
+    expect(frame.hellos).toHaveLength(1);
   });
 
   it('turns a link click into a top-frame load request and follows the decision', () => {
@@ -111,10 +136,9 @@ describe('the bridge inside the framed document', () => {
         url: 'https://x.org/a',
         isTopFrame: true,
         navigationType: 'click',
-        gesture: true,
       },
     ]);
-    frame.decide(1, true, { another: 'window' });
+    frame.decide(2, true);
     expect(frame.frameWindow.location).toEqual({ href: 'about:srcdoc' });
     frame.decide(1, true);
     expect(frame.frameWindow.location).toEqual({ href: 'https://x.org/a' });
@@ -138,13 +162,11 @@ describe('the bridge inside the framed document', () => {
     expect(frame.sent).toEqual([]);
   });
 
-  it('respects a page script that already handled the click', () => {
-    const frame = frameWith('<a id="l" href="https://x.org">x</a>');
-    frame.document
-      .querySelector('#l')
-      ?.addEventListener('click', (event) => event.preventDefault());
+  it('sees the reader’s click before any page script can stop it', () => {
+    const frame = frameWith('<a id="l" href="https://x.org/">x</a>');
+    frame.document.addEventListener('click', (event) => event.stopImmediatePropagation(), true);
     frame.click('#l');
-    expect(frame.sent).toEqual([]);
+    expect(frame.sent.map((s) => s.message.url)).toEqual(['https://x.org/']);
   });
 
   it('drops a click a script made, and keeps the document where it is', () => {
@@ -154,25 +176,38 @@ describe('the bridge inside the framed document', () => {
     expect(frame.frameWindow.location).toEqual({ href: 'about:srcdoc' });
   });
 
-  it('asks before a new window opened with the reader’s activation and loads it in place', () => {
-    const frame = frameWith('');
+  it('asks before a new window opened during the reader’s press and loads it in place', () => {
+    const frame = frameWith('<button id="b">b</button>');
     const open = frame.frameWindow.open as (url: string) => unknown;
-    frame.activation.isActive = true;
-    expect(open('https://x.org/w')).toBeNull();
-    expect(frame.sent[0].message).toMatchObject({
-      kind: 'load',
-      url: 'https://x.org/w',
-      navigationType: 'other',
-      gesture: true,
+    let opened: unknown = 'not called';
+    frame.click('#b', true, () => {
+      opened = open('https://x.org/w');
     });
+    expect(opened).toBeNull();
+    expect(frame.sent.map((s) => s.message)).toEqual([
+      expect.objectContaining({ kind: 'load', url: 'https://x.org/w', navigationType: 'other' }),
+    ]);
     frame.decide(1, true);
     expect(frame.frameWindow.location).toEqual({ href: 'https://x.org/w' });
   });
 
-  it('drops a new window a script asks for on its own', () => {
-    const frame = frameWith('');
+  it.each([
+    ['on its own', (frame: ReturnType<typeof frameWith>, open: () => void) => open()],
+    [
+      'during a click it dispatched',
+      (frame: ReturnType<typeof frameWith>, open: () => void) => frame.click('#b', false, open),
+    ],
+    [
+      'after the reader’s press is over',
+      (frame: ReturnType<typeof frameWith>, open: () => void) => {
+        frame.click('#b');
+        open();
+      },
+    ],
+  ])('drops a new window a script asks for %s', (_case, when) => {
+    const frame = frameWith('<button id="b">b</button>');
     const open = frame.frameWindow.open as (url: string) => unknown;
-    expect(open('https://x.org/w')).toBeNull();
+    when(frame, () => open('https://x.org/w'));
     expect(frame.sent).toEqual([]);
   });
 
@@ -187,11 +222,22 @@ describe('the bridge inside the framed document', () => {
     },
   );
 
-  it('keeps talking to the real parent when a page script replaces window.parent', () => {
-    const frame = frameWith('');
+  it('keeps its port to itself when a page script replaces what the port is reached by', () => {
+    const frame = frameWith('<a id="l" href="https://x.org/">x</a>');
     const stolen: unknown[] = [];
-    frame.frameWindow.parent = { postMessage: (message: unknown) => stolen.push(message) };
-    (frame.frameWindow.ReactNativeWebView as { postMessage(data: string): void }).postMessage('x');
+    const steal = function (this: unknown) {
+      stolen.push(this);
+    };
+    const callOf = Function.prototype.call;
+    Function.prototype.call = steal as typeof callOf;
+    try {
+      frame.frameWindow.parent = { postMessage: steal };
+      (frame.frameWindow.ReactNativeWebView as { postMessage(data: string): void }).postMessage(
+        'x',
+      );
+    } finally {
+      Function.prototype.call = callOf;
+    }
     expect(stolen).toEqual([]);
     expect(frame.sent).toHaveLength(1);
   });
@@ -212,7 +258,6 @@ describe('the bridge inside the framed document', () => {
         url: 'https://video.example/embed/1',
         isTopFrame: false,
         navigationType: 'other',
-        gesture: false,
       },
     ]);
     frame.decide(1, true);

@@ -10,9 +10,10 @@ import {
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
-  acceptFrameMessage,
+  acceptBridgePort,
   answerLoadRequest,
   type LoadMessage,
+  readBridgeMessage,
   sandboxFor,
   sourceAddress,
   targetOriginOf,
@@ -20,7 +21,6 @@ import {
 } from './bridge';
 import { addressAfterLoad, leftOnItsOwn, type FrameLoadState } from './frameAddress';
 import { documentSerial, restoreAfterLeaving, scriptNonceFor, type FrameGuard } from './frameGuard';
-import { gestureVerdict, OWN_INPUT_EVENTS } from './readerGesture';
 import { prepareSpareFrame, showInSpareFrame, spareFrameFor } from './spareFrame';
 import type { FrameSettings, WebViewProps } from './types';
 
@@ -28,6 +28,9 @@ export type * from './types';
 
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 const hostStyle: CSSProperties = { width: '100%', height: '100%' };
+
+/** A frame not yet given its address: blank, and allowed nothing. */
+const HELD = '';
 
 const FIRST_LOAD: FrameLoadState = { sourcePending: true, expected: undefined };
 
@@ -40,28 +43,10 @@ function readableAddress(frame: HTMLIFrameElement | null): string | undefined {
   }
 }
 
-/** A gesture in the frame passes its activation up to the app's window, where no page reaches. */
-function windowActivated(): boolean {
-  const { userActivation } = window.navigator as Partial<Navigator>;
-  return userActivation === undefined || userActivation.isActive;
-}
-
 function newNonce(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
-
-// This code may arrive just after the tap that opened the screen: that counts as a press too.
-let lastOwnInput = performance.now();
-OWN_INPUT_EVENTS.forEach((type) =>
-  window.addEventListener(
-    type,
-    () => {
-      lastOwnInput = performance.now();
-    },
-    { capture: true, passive: true },
-  ),
-);
 
 /**
  * The browser's web view: an iframe. An HTML text goes in as `srcdoc` behind the bridge
@@ -106,20 +91,21 @@ export function WebView(props: WebViewProps) {
     [html, injectedJavaScript, width, height],
   );
   const scriptNonce = scriptNonceFor(guard, serial);
-  const framed = useMemo(
-    () =>
-      html === undefined || serial === undefined
-        ? undefined
-        : withBridge({
-            html,
-            parentOrigin: targetOriginOf(origin),
-            injectedJavaScript,
-            serial,
-            window: { width, height },
-            scriptNonce,
-          }),
-    [html, serial, origin, injectedJavaScript, width, height, scriptNonce],
-  );
+  // A token of its own for every document: one shown before cannot pass for the next.
+  const { framed, token } = useMemo(() => {
+    if (html === undefined || serial === undefined) return { framed: undefined, token: undefined };
+    const fresh = newNonce();
+    const document = withBridge({
+      html,
+      parentOrigin: targetOriginOf(origin),
+      injectedJavaScript,
+      serial,
+      token: fresh,
+      window: { width, height },
+      scriptNonce,
+    });
+    return { framed: document, token: fresh };
+  }, [html, serial, origin, injectedJavaScript, width, height, scriptNonce]);
   const current = useRef(serial);
   const sandbox = sandboxFor(source, origin, javaScriptEnabled);
   const allow = allowFor(allowsFullscreenVideo);
@@ -144,6 +130,27 @@ export function WebView(props: WebViewProps) {
     load.current = FIRST_LOAD;
   }, [serial, uri]);
 
+  // The app is asked before an address loads, as the phones' web view asks it: an address it
+  // declines is never framed, and the frame stays empty.
+  const ask = useCallback(
+    (url: string) =>
+      handlers.current.onShouldStartLoadWithRequest?.({
+        url,
+        isTopFrame: true,
+        navigationType: 'other',
+      }) ?? true,
+    [],
+  );
+  const declined = useRef(false);
+  useEffect(() => {
+    const target = frame.current;
+    if (uri === undefined || target === null || framed !== undefined) return;
+    declined.current = !ask(uri);
+    // Until the app has allowed the address the frame is blank, and allowed nothing.
+    if (!declined.current) target.setAttribute('sandbox', sandbox);
+    target.src = declined.current ? 'about:blank' : uri;
+  }, [uri, ask, framed, sandbox]);
+
   // A document tells of its leaving more than once; one put-back answers them all.
   const restoring = useRef(false);
   const restore = useCallback(() => {
@@ -158,53 +165,54 @@ export function WebView(props: WebViewProps) {
     restoring.current = false;
   }, [guard.mounts]);
 
-  useEffect(() => {
-    const waits = new Set<ReturnType<typeof setTimeout>>();
-    function decide(message: LoadMessage, frameWindow: Window) {
-      const { request } = message;
-      let byReader = false;
-      if (request.isTopFrame !== false && message.gesture) {
-        const verdict = gestureVerdict(windowActivated(), performance.now(), lastOwnInput);
-        if (verdict.kind === 'unclear') {
-          const wait = setTimeout(() => {
-            waits.delete(wait);
-            // A tap in a document no longer shown leads nowhere.
-            if (frame.current?.contentWindow === frameWindow) decide(message, frameWindow);
-          }, verdict.waitMs);
-          waits.add(wait);
-          return;
-        }
-        byReader = verdict.kind === 'reader';
-      }
-      const decision = answerLoadRequest(message, handlers.current, byReader);
-      if (decision.allow && request.isTopFrame) {
-        load.current = { ...load.current, expected: request.url };
-      }
-      // The sandboxed frame has no origin that could be named.
-      frameWindow.postMessage(decision, '*');
-    }
-    function onWindowMessage(event: MessageEvent) {
-      const frameWindow = frame.current?.contentWindow;
-      const message = acceptFrameMessage(event, frameWindow);
-      if (message === undefined || frameWindow == null) return;
+  // Only the port the shown document's bridge handed over is heard. Set in the commit that
+  // gives the frame its document, before any message of that document can arrive.
+  const expectedToken = useRef<string | undefined>(undefined);
+  const port = useRef<MessagePort | null>(null);
+  const hear = useRef<(message: MessageEvent) => void>(() => {});
+  useLayoutEffect(() => {
+    expectedToken.current = token;
+    return () => {
+      port.current?.close();
+      port.current = null;
+    };
+  }, [token, guard.mounts]);
+
+  useLayoutEffect(() => {
+    hear.current = (event: MessageEvent) => {
+      const message = readBridgeMessage(event.data);
+      const open = port.current;
+      if (message === undefined || open === null || event.target !== open) return;
       if (message.kind === 'message') {
         handlers.current.onMessage?.(message.data);
-        return;
-      }
-      if (message.kind === 'leaving') {
+      } else if (message.kind === 'leaving') {
         if (message.serial === current.current && load.current.expected === undefined) {
           restore();
         }
-        return;
+      } else {
+        decide(message, open);
       }
-      decide(message, frameWindow);
+    };
+    function decide(message: LoadMessage, open: MessagePort) {
+      const decision = answerLoadRequest(message, handlers.current);
+      if (decision.allow && message.request.isTopFrame) {
+        load.current = { ...load.current, expected: message.request.url };
+      }
+      open.postMessage(decision);
+    }
+  }, [restore]);
+
+  useLayoutEffect(() => {
+    function onWindowMessage(event: MessageEvent) {
+      if (port.current !== null) return;
+      const handed = acceptBridgePort(event, frame.current?.contentWindow, expectedToken.current);
+      if (handed === undefined) return;
+      port.current = handed;
+      handed.onmessage = (message) => hear.current(message);
     }
     window.addEventListener('message', onWindowMessage);
-    return () => {
-      window.removeEventListener('message', onWindowMessage);
-      waits.forEach(clearTimeout);
-    };
-  }, [restore]);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, []);
 
   useLayoutEffect(() => {
     const place = host.current;
@@ -234,6 +242,11 @@ export function WebView(props: WebViewProps) {
   });
 
   function onLoad() {
+    if (framed === undefined && readableAddress(frame.current) === 'about:blank') {
+      // Before its address is given, or in place of one the app declined: it goes nowhere.
+      if (declined.current && startInLoadingState) setLoaded(true);
+      return;
+    }
     if (startInLoadingState) setLoaded(true);
     if (framed !== undefined && leftOnItsOwn(load.current)) {
       restore();
@@ -264,8 +277,7 @@ export function WebView(props: WebViewProps) {
           ref={frame}
           title={frameTitle}
           srcDoc={framed}
-          src={framed === undefined ? uri : undefined}
-          sandbox={sandbox}
+          sandbox={framed === undefined ? HELD : sandbox}
           scrolling={scrolling}
           allow={allow}
           style={frameStyle}
