@@ -75,6 +75,7 @@ export function WebView(props: WebViewProps) {
   const {
     source,
     injectedJavaScript,
+    injectedJavaScriptBeforeContentLoaded,
     scrollEnabled = true,
     javaScriptEnabled = true,
     allowsFullscreenVideo = false,
@@ -102,8 +103,10 @@ export function WebView(props: WebViewProps) {
     () =>
       html === undefined
         ? undefined
-        : documentSerial(`${width}x${height}|${injectedJavaScript ?? ''}|${html}`),
-    [html, injectedJavaScript, width, height],
+        : documentSerial(
+            `${width}x${height}|${injectedJavaScriptBeforeContentLoaded ?? ''}|${injectedJavaScript ?? ''}|${html}`,
+          ),
+    [html, injectedJavaScript, injectedJavaScriptBeforeContentLoaded, width, height],
   );
   const scriptNonce = scriptNonceFor(guard, serial);
   const framed = useMemo(
@@ -114,11 +117,21 @@ export function WebView(props: WebViewProps) {
             html,
             parentOrigin: targetOriginOf(origin),
             injectedJavaScript,
+            injectedJavaScriptBeforeContentLoaded,
             serial,
             window: { width, height },
             scriptNonce,
           }),
-    [html, serial, origin, injectedJavaScript, width, height, scriptNonce],
+    [
+      html,
+      serial,
+      origin,
+      injectedJavaScript,
+      injectedJavaScriptBeforeContentLoaded,
+      width,
+      height,
+      scriptNonce,
+    ],
   );
   const current = useRef(serial);
   const sandbox = sandboxFor(source, origin, javaScriptEnabled);
