@@ -175,7 +175,7 @@ test.describe('with notifications allowed', () => {
 
   const DAMAGED_IDS = [
     ['not JSON', '{"broken'],
-    ['empty', '""'],
+    ['an empty text', ''],
     ['20 000 characters long', JSON.stringify('7'.repeat(20_000))],
   ] as const;
 
