@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
 import { brandOf, KEYS, type Brand } from './brands';
 import { brandInfo, layoutList, trimmed } from './cms';
+import { openNotificationSettings, openSettingsRow } from './notificationSettings';
 import { STANDIN_ORIGIN } from './ports';
 import { stubPushService } from './push';
 
@@ -125,25 +126,6 @@ async function registrations(request: APIRequestContext): Promise<Registration[]
   return (await (
     await request.get(`${STANDIN_ORIGIN}/__standin/registrations`)
   ).json()) as Registration[];
-}
-
-async function openSettingsRow(page: Page): Promise<void> {
-  // The settings menu is still a developer stand-in that names its rows by their texts' keys.
-  await page
-    .getByTestId('placeholder-link-NotificationSettings')
-    .or(page.getByText('الإشعارات', { exact: true }))
-    .click();
-  await expect(page.getByTestId('notification-settings')).toBeVisible();
-}
-
-/** Drawer → settings → notifications, the way a reader goes. */
-async function openNotificationSettings(page: Page): Promise<void> {
-  await page.getByTestId('header-drawer').click();
-  await page
-    .getByTestId(/^drawer-item-/)
-    .filter({ hasText: 'الإعدادات' })
-    .click();
-  await openSettingsRow(page);
 }
 
 async function leaveAndReopen(page: Page): Promise<void> {

@@ -278,19 +278,24 @@ describe('NotificationSettings with damaged storage', () => {
   });
 });
 
+/** Turns channel 1's switch, leaves the screen while its request is held and opens it again. */
+async function reopenedDuringTurn(on: boolean): Promise<((body: object) => Promise<void>)[]> {
+  const held = holdRegistrations();
+  await showScreen();
+  await turn(1, on);
+  await waitFor(() => expect(held).toHaveLength(1));
+  screen.unmount();
+  renderWithStore(<NotificationSettings />);
+  await waitFor(() => expect(screen.getByTestId('channel-switch-1')).toBeTruthy());
+  return held;
+}
+
 describe('NotificationSettings opened again while a turn runs', () => {
   it.each([
     ['accepted', {}, true],
     ['refused', { error: 'refused' }, false],
   ] as const)('shows the turn, then what it ends in once %s', async (_, answer, endsOn) => {
-    const held = holdRegistrations();
-    await showScreen();
-    await turn(1, true);
-    await waitFor(() => expect(held).toHaveLength(1));
-    screen.unmount();
-
-    renderWithStore(<NotificationSettings />);
-    await waitFor(() => expect(screen.getByTestId('channel-switch-1')).toBeTruthy());
+    const held = await reopenedDuringTurn(true);
     expect(isOn(1)).toBe(true);
     expect(screen.getByTestId('notification-settings-loading')).toBeTruthy();
 
@@ -305,14 +310,7 @@ describe('NotificationSettings opened again while a turn runs', () => {
 
   it('queues a turn made on the screen opened again after the one still running', async () => {
     storeChannels([CHANNELS[0]]);
-    const held = holdRegistrations();
-    await showScreen();
-    await turn(1, false);
-    await waitFor(() => expect(held).toHaveLength(1));
-    screen.unmount();
-
-    renderWithStore(<NotificationSettings />);
-    await waitFor(() => expect(screen.getByTestId('channel-switch-1')).toBeTruthy());
+    const held = await reopenedDuringTurn(false);
     expect(isOn(1)).toBe(false);
     await turn(1, true);
     expect(held).toHaveLength(1);
