@@ -98,8 +98,11 @@ for (const { name, article, check } of CASES) {
     await check(page, frame, settled, viewport);
     // Nothing of the body is hidden below the frame (past its limit the engine cuts it).
     if (measured.body < ENGINE_LIMIT) {
-      await expect(frame.getByText(LAST_LINE)).toBeAttached();
       expect(await lastLineEnd(frame)).toBeLessThanOrEqual(settled);
+      // A reader scrolling down reaches it.
+      const last = frame.getByText(LAST_LINE);
+      await last.scrollIntoViewIfNeeded();
+      await expect(last).toBeInViewport();
     }
     await page.screenshot({ path: `/tmp/fault35-heights-${article.id}-${brand}.png` });
   });
