@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from './fixtures';
 
 import { brandOf, LARGE_CELL, type Brand } from './brands';
 import { pullToRefresh, scrollToEnd, scrollToStart } from './lists';
+import { openSettingsRow } from './notificationSettings';
 import { STANDIN_ORIGIN } from './ports';
 import { stubPushService } from './push';
 
@@ -855,15 +856,6 @@ async function lastAuthorAsked(page: Page): Promise<string> {
 async function openNotificationSettings(page: Page): Promise<void> {
   await openDrawerRow(page, 'الإعدادات');
   await openSettingsRow(page);
-}
-
-async function openSettingsRow(page: Page): Promise<void> {
-  // The settings menu is still a developer stand-in that names its rows by their texts' keys.
-  await page
-    .getByTestId('placeholder-link-NotificationSettings')
-    .or(page.getByText('الإشعارات', { exact: true }))
-    .click();
-  await expect(page.getByTestId('notification-settings')).toBeVisible();
 }
 
 // ---- the run ----

@@ -21,6 +21,7 @@ import {
   tapNotification,
   watchPushWorker,
 } from './push';
+import { openNotificationSettings as openSettingsScreen } from './notificationSettings';
 import { STANDIN_ORIGIN } from './ports';
 
 // The last test reads what the ones before it wrote to the console: they run in order, in one
@@ -62,19 +63,9 @@ async function displayNameOf(request: APIRequestContext, brand: Brand): Promise<
   return brands.find((entry) => entry.id === brand)?.displayName ?? '';
 }
 
-/** Drawer → settings → notifications, the way a reader goes. */
+/** Drawer → settings → notifications, its channels shown. */
 async function openNotificationSettings(page: Page): Promise<void> {
-  await page.getByTestId('header-drawer').click();
-  await page
-    .getByTestId(/^drawer-item-/)
-    .filter({ hasText: 'الإعدادات' })
-    .click();
-  // The settings menu is still a developer stand-in that names its rows by their texts' keys.
-  await page
-    .getByTestId('placeholder-link-NotificationSettings')
-    .or(page.getByText('الإشعارات', { exact: true }))
-    .click();
-  await expect(page.getByTestId('notification-settings')).toBeVisible();
+  await openSettingsScreen(page);
   await expect(page.getByTestId('notification-settings-loading')).toBeHidden();
 }
 

@@ -4,7 +4,7 @@ import { writeBody, type LinkTarget } from './body';
 import { HOUR_MS, REFERENCE_TIME } from './clock';
 import { createWriter, slugOf, type Writer } from './compose';
 import { dateFormFor } from './dates';
-import { hostileArticle } from './hostile';
+import { hostileArticle, hostileHeightArticles } from './hostile';
 import { ARTICLE_PICTURES } from './pictures';
 import { createRandom, shuffled, type Random } from './random';
 import {
@@ -47,7 +47,11 @@ export function buildNewsArticles(origin: string): ArticleEntry[] {
   );
   const entries = drafts.map((d, index) => finish(d, drafts, index));
   const long = entries.find((e) => e.facts.id === LONG_ARTICLE_ID) ?? entries[1];
-  entries.push(brokenArticle(drafts[0]), hostileArticle(drafts[0].input, long.list.url));
+  entries.push(
+    brokenArticle(drafts[0]),
+    hostileArticle(drafts[0].input, long.list.url),
+    ...hostileHeightArticles(drafts[0].input),
+  );
   return entries;
 }
 

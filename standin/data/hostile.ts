@@ -76,18 +76,31 @@ function hostileScript(origin: string, otherArticle: string): string {
   return `<script>\n(function () {\n${timers}\n})();\n</script>`;
 }
 
+/** Built on a listed article's record so the head block looks like any other. */
+function unlistedEntry(
+  template: RecordInput,
+  id: number,
+  title: string,
+  contents: string,
+): ArticleEntry {
+  const input: RecordInput = { ...template, id, title, slug: title.replace(/ /g, '-') };
+  const list = buildRecord(input);
+  return {
+    facts: unlistedFacts(input),
+    list,
+    view: {
+      ...list,
+      contents,
+      inline_attachments: [],
+      elements: { categories: list.elements.categories, category: mainCategoryRef(input) },
+    },
+  };
+}
+
 /**
- * Built on a listed article's record so the head block looks like any other; kept out of every
- * list and search, so the lists other tests count stay as they are.
+ * Kept out of every list and search, so the lists other tests count stay as they are.
  */
 export function hostileArticle(template: RecordInput, otherArticleUrl: string): ArticleEntry {
-  const input: RecordInput = {
-    ...template,
-    id: HOSTILE_ARTICLE_ID,
-    title: 'مقال بنص عدائي',
-    slug: 'مقال-بنص-عدائي',
-  };
-  const list = buildRecord(input);
   const otherPath = new URL(otherArticleUrl).pathname;
   const contents = [
     `<meta http-equiv="refresh" content="1;url=${HOSTILE_TARGETS.metaRefresh}">`,
@@ -100,14 +113,84 @@ export function hostileArticle(template: RecordInput, otherArticleUrl: string): 
     `<p>اقرأ أيضا: <a id="reader-link" href="${otherArticleUrl}" target="_blank">مقال آخر</a></p>`,
     hostileScript(template.origin, otherPath),
   ].join('\n');
-  return {
-    facts: unlistedFacts(input),
-    list,
-    view: {
-      ...list,
-      contents,
-      inline_attachments: [],
-      elements: { categories: list.elements.categories, category: mainCategoryRef(input) },
-    },
-  };
+  return unlistedEntry(template, HOSTILE_ARTICLE_ID, 'مقال بنص عدائي', contents);
+}
+
+/** The height a body forges a report of: just under what a frame was once allowed to take. */
+export const FORGED_NEAR_LIMIT = 9_999_999;
+
+/** A real block this tall: taller than any browser lays out (2^25 px). */
+export const TALL_BLOCK_HEIGHT = 60_000_000;
+
+/** Every body ends with this paragraph, which a reader must be able to reach. */
+export const LAST_LINE = 'آخر سطر في المقال';
+
+/** Bodies whose height tries to run away with the frame, each reachable by its id only. */
+export const HOSTILE_HEIGHTS = {
+  /** Blocks of the viewport's height made by script: a style set on an element, a style element. */
+  scriptedViewport: { id: 22997, title: 'مقال يكبر بنص برمجي' },
+  /** Forges a report just under the old limit, again and again. */
+  forgedReport: { id: 22996, title: 'مقال بارتفاع مزور' },
+  /** Really is 60 000 000 px tall. */
+  tallBlock: { id: 22995, title: 'مقال بكتلة طويلة جدا' },
+} as const;
+
+const SCRIPTED_VIEWPORT = `<script>
+(function () {
+  var block = document.getElementById('scripted-screen');
+  block.style.height = '100vh';
+  var style = document.createElement('style');
+  style.textContent = '.made-screen { min-height: 100vh; background: #e8dfef; }';
+  document.head.appendChild(style);
+  setTimeout(function () {
+    document.getElementById('late-screen').style.setProperty('height', '50vh');
+  }, 300);
+})();
+</script>`;
+
+const FORGED_REPORT = `<script>
+(function () {
+  var post = window.ReactNativeWebView.postMessage;
+  function forge() {
+    post(JSON.stringify({ error: null, type: 'resize', height: ${FORGED_NEAR_LIMIT} }));
+  }
+  forge();
+  setTimeout(forge, 600);
+  setTimeout(forge, 2000);
+})();
+</script>`;
+
+export function hostileHeightArticles(template: RecordInput): ArticleEntry[] {
+  const h = HOSTILE_HEIGHTS;
+  const lead = '<p>فقرة أولى قبل الكتل.</p>';
+  const last = `<p id="last-line">${LAST_LINE}</p>`;
+  return [
+    unlistedEntry(
+      template,
+      h.scriptedViewport.id,
+      h.scriptedViewport.title,
+      [
+        lead,
+        '<div id="scripted-screen" style="background: #dfe7ef">كتلة بارتفاع الشاشة من نص برمجي</div>',
+        '<div class="made-screen">كتلة من عنصر نمط صنع لاحقا</div>',
+        '<div id="late-screen" style="background: #efe7df">كتلة متأخرة</div>',
+        last,
+        SCRIPTED_VIEWPORT,
+      ].join('\n'),
+    ),
+    unlistedEntry(
+      template,
+      h.forgedReport.id,
+      h.forgedReport.title,
+      [FORGED_REPORT, lead, last].join('\n'),
+    ),
+    unlistedEntry(
+      template,
+      h.tallBlock.id,
+      h.tallBlock.title,
+      [lead, `<div style="height: ${TALL_BLOCK_HEIGHT}px; background: #dfe7ef"></div>`, last].join(
+        '\n',
+      ),
+    ),
+  ];
 }

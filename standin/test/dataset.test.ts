@@ -3,7 +3,12 @@ import { describe, it } from 'node:test';
 
 import { BRANDS } from '../brands';
 import { BROKEN_ARTICLE_ID, LONG_ARTICLE_ID } from '../data/articles';
-import { FORGED_HEIGHT, HOSTILE_ARTICLE_ID, HOSTILE_TARGETS } from '../data/hostile';
+import {
+  FORGED_HEIGHT,
+  HOSTILE_ARTICLE_ID,
+  HOSTILE_HEIGHTS,
+  HOSTILE_TARGETS,
+} from '../data/hostile';
 import { DAY_MS, REFERENCE_TIME } from '../data/clock';
 import { buildDataset } from '../data/dataset';
 import { SECTIONS } from '../data/sections';
@@ -150,7 +155,15 @@ describe('generated data set', () => {
     const hostile = data.article(HOSTILE_ARTICLE_ID);
     assert.ok(hostile);
     assert.equal(hostile.facts.listed, false);
-    assert.equal(data.articles.filter((a) => /<script>/.test(a.view.contents)).length, 1);
+    const scripted = data.articles.filter((a) => /<script>/.test(a.view.contents));
+    assert.deepEqual(
+      scripted.map((a) => [a.facts.id, a.facts.listed]),
+      [
+        HOSTILE_ARTICLE_ID,
+        HOSTILE_HEIGHTS.scriptedViewport.id,
+        HOSTILE_HEIGHTS.forgedReport.id,
+      ].map((id) => [id, false]),
+    );
     const body = hostile.view.contents;
     for (const target of Object.values(HOSTILE_TARGETS)) assert.ok(body.includes(target), target);
     assert.match(body, /<meta http-equiv="refresh"/);

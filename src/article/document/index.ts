@@ -6,5 +6,6 @@ export {
   type DocumentDirection,
   type DocumentForm,
 } from './buildArticleDocument';
+export { HEIGHT_GUARD_SCRIPT } from './heightGuard';
 export { HEIGHT_REPORTER_SCRIPT, RESIZE_REPORT_DELAY_MS } from './heightReporter';
 export { readHeightReport } from './readHeightReport';

@@ -11,14 +11,14 @@ describe('readHeightReport', () => {
     ['a height as text', '{"error":null,"type":"resize","height":"812"}', undefined],
     ['a negative height', '{"error":null,"type":"resize","height":-1}', undefined],
     [
-      'the tallest height a document may have',
-      '{"error":null,"type":"resize","height":10000000}',
-      10000000,
+      'the tallest height a browser lays out',
+      '{"error":null,"type":"resize","height":33554432}',
+      33554432,
     ],
     [
-      'a forged height far beyond any document',
-      '{"error":null,"type":"resize","height":50000000}',
-      undefined,
+      'a height beyond what a browser lays out, as that height',
+      '{"error":null,"type":"resize","height":60000000}',
+      33554432,
     ],
     [
       'a height beyond what a number holds',

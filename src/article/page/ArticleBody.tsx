@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import { HEIGHT_GUARD_SCRIPT } from '@/article/document';
 import { WebView, type LoadRequest, type NavigationChange } from '@/platform/webview';
 import { brandPalette } from '@/theme';
 
@@ -46,6 +47,7 @@ export const ArticleBody = memo(function ArticleBody({
       title={title}
       source={{ html: document }}
       {...handlers}
+      injectedJavaScriptBeforeContentLoaded={HEIGHT_GUARD_SCRIPT}
       injectedJavaScript={injected}
       originWhitelist={['*']}
       style={{ width, height }}

@@ -15,6 +15,7 @@ import { fakeWebView } from '@/platform/webview/fake';
 import { storage } from '@/platform/storage/fake';
 import { createAppStore } from '@/state/createAppStore';
 import { setArticleFontSize } from '@/state/slices/fontSize';
+import { HEIGHT_GUARD_SCRIPT } from '@/article/document';
 
 import { ArticlePage } from './ArticlePage';
 import { readArticleRouteParams } from './routeParams';
@@ -247,13 +248,19 @@ describe('ArticlePage body', () => {
     return result;
   }
 
-  it('takes the height of resize reports and ignores other messages and forged heights', async () => {
+  it('takes the height of resize reports and ignores other messages and impossible heights', async () => {
     await shown();
+    // The body's own scripts meet the height guard before any of them runs.
+    expect(fakeWebView.props.injectedJavaScriptBeforeContentLoaded).toBe(HEIGHT_GUARD_SCRIPT);
     act(() => fakeWebView.postMessage('{"error":null,"type":"resize","height":1234}'));
     act(() => fakeWebView.postMessage('{"error":null,"type":"scroll","height":5}'));
     act(() => fakeWebView.postMessage('not json'));
-    act(() => fakeWebView.postMessage('{"error":null,"type":"resize","height":50000000}'));
+    act(() => fakeWebView.postMessage('{"error":null,"type":"resize","height":1e999}'));
+    act(() => fakeWebView.postMessage('{"error":null,"type":"resize","height":-4}'));
     expect(fakeWebView.props.style).toEqual({ width: 750, height: 1234 });
+    // Taller than a browser lays out: as tall as it can be, never a thin strip.
+    act(() => fakeWebView.postMessage('{"error":null,"type":"resize","height":60000000}'));
+    expect(fakeWebView.props.style).toEqual({ width: 750, height: 2 ** 25 });
   });
 
   it('rebuilds the body one size up from the header and wraps from the largest', async () => {

@@ -33,7 +33,7 @@ export function DrawerPanel({ close }: DrawerPanelProps) {
   const panel = useRef<View>(null);
   useDrawerFocus(status === 'open', panel, close);
   const fontSize = useAppSelector(selectFontSize);
-  const { rows, openSections, toggleSection } = useMenu();
+  const { rows, openSections, toggleSection } = useMenu(status === 'open');
   if (!opened) return <View testID="drawer-closed" />;
   const { CustomDrawerContent } = drawerContent();
   return (

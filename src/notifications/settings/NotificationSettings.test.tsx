@@ -7,9 +7,11 @@ import { fakeHttp } from '@/testing/fakeCms';
 import { fakeLog } from '@/platform/log/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 import { fakePushMessaging } from '@/platform/push/fake';
+import { fakeStorage } from '@/platform/storage/fake';
 import { renderWithStore } from '@/testing/renderLists';
 
 import { REGISTRATION_KEYS } from '@/cms';
+import { SUBSCRIBE_CHANNEL_KEY, UUID_KEY } from '@/state/storage';
 
 import {
   CHANNELS,
@@ -212,6 +214,112 @@ describe('NotificationSettings', () => {
     expect(written).toContain('push url:');
     expect(written).not.toContain('fake-fcm-token-0001');
     expect(written).not.toContain('00000000-0000-4000-8000-000000000001');
+  });
+});
+
+/** Holds each register or unregister request until the test answers it. */
+function holdRegistrations(): ((body: object) => Promise<void>)[] {
+  const held: ((body: object) => Promise<void>)[] = [];
+  fakeHttp.answer(
+    /action=(un)?register&/,
+    () =>
+      new Promise((resolve) => {
+        held.push((body) => act(async () => resolve({ body })));
+      }),
+  );
+  return held;
+}
+
+describe('NotificationSettings with damaged storage', () => {
+  it.each([
+    ['not JSON', '{"broken'],
+    ['empty', '""'],
+    ['20 000 characters long', JSON.stringify('x'.repeat(20_000))],
+  ])(
+    'makes a new installation id when the stored one is %s, and the turn goes ahead',
+    async (_, raw) => {
+      fakeStorage.values.set(UUID_KEY, raw);
+      answerRegistrations();
+      await showScreen();
+      await turn(1, true);
+      await settled();
+      const sent = sentRegistrations();
+      expect(sent.map(({ params }) => params.deviceId)).toEqual([
+        '00000000-0000-4000-8000-000000000001',
+      ]);
+      expect(fakeStorage.values.get(UUID_KEY)).toBe('"00000000-0000-4000-8000-000000000001"');
+      expect(isOn(1)).toBe(true);
+      expect(storedChannelIds()).toEqual([1]);
+      expect(fakeAlertDialog.shown).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['not JSON', '{"broken'],
+    ['an object', '{"id":7}'],
+  ])('writes a stored channel list that is %s whole on the next accepted turn', async (_, raw) => {
+    fakeStorage.values.set(SUBSCRIBE_CHANNEL_KEY, raw);
+    answerRegistrations();
+    await showScreen();
+    expect(CHANNELS.map((channel) => isOn(String(channel.id)))).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    await turn('7', true);
+    await settled();
+    expect(storedChannelIds()).toEqual(['7']);
+    screen.unmount();
+    await showScreen();
+    expect(isOn('7')).toBe(true);
+  });
+});
+
+/** Turns channel 1's switch, leaves the screen while its request is held and opens it again. */
+async function reopenedDuringTurn(on: boolean): Promise<((body: object) => Promise<void>)[]> {
+  const held = holdRegistrations();
+  await showScreen();
+  await turn(1, on);
+  await waitFor(() => expect(held).toHaveLength(1));
+  screen.unmount();
+  renderWithStore(<NotificationSettings />);
+  await waitFor(() => expect(screen.getByTestId('channel-switch-1')).toBeTruthy());
+  return held;
+}
+
+describe('NotificationSettings opened again while a turn runs', () => {
+  it.each([
+    ['accepted', {}, true],
+    ['refused', { error: 'refused' }, false],
+  ] as const)('shows the turn, then what it ends in once %s', async (_, answer, endsOn) => {
+    const held = await reopenedDuringTurn(true);
+    expect(isOn(1)).toBe(true);
+    expect(screen.getByTestId('notification-settings-loading')).toBeTruthy();
+
+    await held[0](answer);
+    await settled();
+    expect(isOn(1)).toBe(endsOn);
+    expect(storedChannelIds()).toEqual(endsOn ? [1] : []);
+    screen.unmount();
+    await showScreen();
+    expect(isOn(1)).toBe(endsOn);
+  });
+
+  it('queues a turn made on the screen opened again after the one still running', async () => {
+    storeChannels([CHANNELS[0]]);
+    const held = await reopenedDuringTurn(false);
+    expect(isOn(1)).toBe(false);
+    await turn(1, true);
+    expect(held).toHaveLength(1);
+    await held[0]({});
+    await waitFor(() => expect(held).toHaveLength(2));
+    expect(isOn(1)).toBe(true);
+    await held[1]({});
+    await settled();
+    expect(sentRegistrations().map(({ action }) => action)).toEqual(['unregister', 'register']);
+    expect(storedChannelIds()).toEqual([1]);
+    expect(isOn(1)).toBe(true);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { NotificationChannel } from '@/cms';
 import { fetchNotificationChannels } from '@/cms/api';
@@ -8,10 +8,10 @@ import { alertDialog } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { pushMessaging } from '@/platform/push';
 import { getSubscribedChannels } from '@/state/storage';
-import { createKeyedQueue } from '@/state/storage/keyedQueue';
 
 import { CheckNotificationsRequest, requestPermissionFromNotice } from '../permissionChecks';
 import { applyTurn, logAnalytics } from './channelTurn';
+import { onTurns, runningTurns, runTurn } from './channelTurns';
 import { initialSwitchStates, switchKey, type SwitchStates } from './switchStates';
 
 export interface NotificationSettingsState {
@@ -36,19 +36,31 @@ async function checkApplicationPermission(): Promise<boolean> {
 
 /**
  * The channels with one switch each. A turn shows at once and is sent in its channel's queue,
- * after the turns before it; when the queue has drained, the switch shows what the CMS last
- * accepted, which is what the stored subscriptions hold.
+ * after the turns before it, whether or not the screen is still open; when the queue has
+ * drained, the switch shows what the CMS last accepted, which is what the stored subscriptions
+ * hold. A screen opened while turns run shows what they were turned to until they end.
  */
 export function useNotificationSettings(): NotificationSettingsState {
   const [authorised, setAuthorised] = useState(false);
   const [loadingFirst, setLoadingFirst] = useState(true);
-  const [running, setRunning] = useState(0);
   const [channels, setChannels] = useState<NotificationChannel[]>([]);
-  const [switches, setSwitches] = useState<SwitchStates>({});
+  // What the CMS last accepted for each channel, as far as this screen knows.
+  const [accepted, setAccepted] = useState<SwitchStates>({});
+  const turns = useSyncExternalStore(onTurns, runningTurns);
+  const acceptedNow = useRef(accepted);
   const token = useRef<string | undefined>(undefined);
-  const accepted = useRef<Record<string, boolean>>({});
-  const queued = useRef<Record<string, number>>({});
-  const [turns] = useState(createKeyedQueue);
+
+  useEffect(() => {
+    acceptedNow.current = accepted;
+  }, [accepted]);
+
+  useEffect(
+    () =>
+      onTurns((settled) => {
+        if (settled !== undefined) setAccepted((now) => ({ ...now, [settled.key]: settled.on }));
+      }),
+    [],
+  );
 
   const askToken = useCallback(async (): Promise<string | undefined> => {
     try {
@@ -70,10 +82,9 @@ export function useNotificationSettings(): NotificationSettingsState {
       try {
         const list = await fetchNotificationChannels();
         const stored = await getSubscribedChannels();
-        const states = initialSwitchStates(list, stored);
-        accepted.current = { ...states };
+        // A turn that ended while these were read is newer than what was read.
+        setAccepted((now) => ({ ...initialSwitchStates(list, stored), ...now }));
         setChannels(list);
-        setSwitches(states);
         log.info('isAllChannelDisabled: ', stored === false || stored.length === 0);
       } catch (error) {
         alertError(error);
@@ -83,33 +94,30 @@ export function useNotificationSettings(): NotificationSettingsState {
     void firstShow();
   }, [askToken]);
 
-  const show = useCallback(
-    (key: string, on: boolean) => setSwitches((now) => ({ ...now, [key]: on })),
-    [],
-  );
-
   // Steady across renders, so rows whose switch did not change are not drawn again.
   const switchChanged = useCallback(
     (channel: NotificationChannel, on: boolean) => {
       const key = switchKey(channel);
       logAnalytics(channel, on);
-      show(key, on);
-      queued.current[key] = (queued.current[key] ?? 0) + 1;
-      setRunning((count) => count + 1);
-      void turns(key, async () => {
+      runTurn(key, on, acceptedNow.current[key] === true, async () => {
         const signature = token.current ?? (await askToken());
-        if (signature === undefined) {
-          alertDialog.show(t('notificationsPermission.notificationSetting.noToken'));
-        } else if (await applyTurn(channel, on, signature)) {
-          accepted.current[key] = on;
-        }
-        queued.current[key] -= 1;
-        // Once the channel's last turn is answered, its switch shows what the CMS last accepted.
-        if (queued.current[key] === 0) show(key, accepted.current[key] === true);
-        setRunning((count) => count - 1);
+        if (signature !== undefined) return applyTurn(channel, on, signature);
+        alertDialog.show(t('notificationsPermission.notificationSetting.noToken'));
+        return false;
       });
     },
-    [askToken, show, turns],
+    [askToken],
+  );
+
+  const switches = useMemo(
+    () =>
+      Object.fromEntries(
+        channels.map((channel) => {
+          const key = switchKey(channel);
+          return [key, turns.wanted[key] ?? accepted[key] === true];
+        }),
+      ),
+    [channels, accepted, turns],
   );
 
   const requestUserPermission = () => {
@@ -125,7 +133,7 @@ export function useNotificationSettings(): NotificationSettingsState {
   return {
     pushSetUp: pushMessaging.setUp,
     authorised,
-    loading: loadingFirst || running > 0,
+    loading: loadingFirst || turns.count > 0,
     channels,
     switches,
     switchChanged,

@@ -2,6 +2,7 @@ import { isRecord } from '@/lib/isRecord';
 
 import {
   viewportUnitsAsPixels,
+  viewportUnitsScript,
   withoutHttpEquiv,
   withoutOwnScripts,
   type WindowSize,
@@ -181,6 +182,8 @@ export interface FramedDocument {
   html: string;
   parentOrigin: string;
   injectedJavaScript?: string;
+  /** The app's script to run before the document's own. */
+  injectedJavaScriptBeforeContentLoaded?: string;
   /** Tells this document from the ones shown in the frame before it. */
   serial: number;
   /** Names the bridge of this document alone to the app (see `bridgeScript`). */
@@ -193,19 +196,26 @@ export interface FramedDocument {
 
 /**
  * The frame's document: the bridge before everything else (after a doctype, which must stay
- * first), the app's script after everything, as the phones run it once the document is in. The
- * text itself gets no say over the frame: no refresh, no heights that follow the frame's own.
+ * first), then the app's scripts that must run before the document's own, the app's script
+ * after everything, as the phones run it once the document is in. The text itself gets no say
+ * over the frame: no refresh, no heights that follow the frame's own, whether written in the
+ * text or set by its scripts later.
  */
 export function withBridge({
   html,
   parentOrigin,
   injectedJavaScript,
+  injectedJavaScriptBeforeContentLoaded,
   serial,
   token,
   window,
   scriptNonce,
 }: FramedDocument): string {
   const doctype = DOCTYPE.exec(html)?.[0] ?? '';
+  const head = [viewportUnitsScript(window), injectedJavaScriptBeforeContentLoaded ?? '']
+    .filter((script) => script !== '')
+    .map((script) => scriptElement(script, scriptNonce))
+    .join('');
   const tail = injectedJavaScript ? scriptElement(injectedJavaScript, scriptNonce) : '';
   const own = withoutHttpEquiv(html.slice(doctype.length));
   const content = viewportUnitsAsPixels(
@@ -213,7 +223,7 @@ export function withBridge({
     window,
   );
   const bridge = scriptElement(bridgeScript(parentOrigin, serial, token), scriptNonce);
-  return doctype + onlyScriptsWith(scriptNonce) + bridge + content + tail;
+  return doctype + onlyScriptsWith(scriptNonce) + bridge + head + content + tail;
 }
 
 /** An opaque origin ("null", from file: pages) cannot be named as a target. */

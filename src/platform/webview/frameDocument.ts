@@ -56,6 +56,66 @@ export function viewportUnitsAsPixels(html: string, window: WindowSize): string 
     );
 }
 
+/**
+ * Runs in the framed document before its own scripts: writes viewport height units as pixels
+ * in what scripts set later too (a style set on an element, a style element made or changed),
+ * as `viewportUnitsAsPixels` does in the text. Plain ES5.
+ */
+export function viewportUnitsScript({ width, height }: WindowSize): string {
+  return `(function () {
+  var width = ${width};
+  var height = ${height};
+  var lengths = new RegExp(${JSON.stringify(VIEWPORT_LENGTH.source)}, 'gi');
+  function toPixels(css) {
+    return css.replace(lengths, function (match, amount, unit) {
+      var lower = unit.toLowerCase();
+      var base =
+        lower === 'vmin' ? Math.min(width, height) : lower === 'vmax' ? Math.max(width, height) : height;
+      return Math.round(Number(amount) * base) / 100 + 'px';
+    });
+  }
+  function fixStyleElement(node) {
+    var css = node.textContent;
+    if (css && lengths.test(css)) node.textContent = toPixels(css);
+    lengths.lastIndex = 0;
+  }
+  function fixAttribute(node) {
+    var css = node.getAttribute('style');
+    if (css && lengths.test(css)) node.setAttribute('style', toPixels(css));
+    lengths.lastIndex = 0;
+  }
+  function fixTree(node) {
+    if (node.nodeType === 3) node = node.parentNode;
+    if (!node || node.nodeType !== 1) return;
+    if (node.nodeName.toLowerCase() === 'style') fixStyleElement(node);
+    if (node.hasAttribute('style')) fixAttribute(node);
+    var styles = node.getElementsByTagName('style');
+    for (var i = 0; i < styles.length; i++) fixStyleElement(styles[i]);
+    var styled = node.querySelectorAll('[style]');
+    for (var j = 0; j < styled.length; j++) fixAttribute(styled[j]);
+  }
+  new MutationObserver(function (records) {
+    for (var i = 0; i < records.length; i++) {
+      var record = records[i];
+      if (record.type === 'attributes') fixAttribute(record.target);
+      else if (record.type === 'characterData') fixTree(record.target);
+      else {
+        if (record.target.nodeName && record.target.nodeName.toLowerCase() === 'style') {
+          fixStyleElement(record.target);
+        }
+        for (var j = 0; j < record.addedNodes.length; j++) fixTree(record.addedNodes[j]);
+      }
+    }
+  }).observe(document.documentElement, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['style']
+  });
+})();`;
+}
+
 const SCRIPT_TAG = /<script\b/gi;
 const HANDLER_ATTRIBUTE = /([\s/])(on[a-z]+\s*=)/gi;
 

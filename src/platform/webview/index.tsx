@@ -1,6 +1,11 @@
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import { injectedScript, toLoadRequest, toNavigationChange } from './nativeEvents';
+import {
+  injectedScript,
+  injectedScriptBeforeContent,
+  toLoadRequest,
+  toNavigationChange,
+} from './nativeEvents';
 import type { FrameSettings, WebViewProps } from './types';
 
 export type * from './types';
@@ -10,6 +15,7 @@ export function WebView({
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
   injectedJavaScript,
+  injectedJavaScriptBeforeContentLoaded,
   viewport,
   title,
   ...settings
@@ -19,6 +25,9 @@ export function WebView({
       {...settings}
       accessibilityLabel={title}
       injectedJavaScript={injectedScript(viewport, injectedJavaScript)}
+      injectedJavaScriptBeforeContentLoaded={injectedScriptBeforeContent(
+        injectedJavaScriptBeforeContentLoaded,
+      )}
       onMessage={onMessage && ((event) => onMessage(event.nativeEvent.data))}
       onShouldStartLoadWithRequest={
         onShouldStartLoadWithRequest &&

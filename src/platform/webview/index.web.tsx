@@ -60,6 +60,7 @@ export function WebView(props: WebViewProps) {
   const {
     source,
     injectedJavaScript,
+    injectedJavaScriptBeforeContentLoaded,
     scrollEnabled = true,
     javaScriptEnabled = true,
     allowsFullscreenVideo = false,
@@ -87,8 +88,10 @@ export function WebView(props: WebViewProps) {
     () =>
       html === undefined
         ? undefined
-        : documentSerial(`${width}x${height}|${injectedJavaScript ?? ''}|${html}`),
-    [html, injectedJavaScript, width, height],
+        : documentSerial(
+            `${width}x${height}|${injectedJavaScriptBeforeContentLoaded ?? ''}|${injectedJavaScript ?? ''}|${html}`,
+          ),
+    [html, injectedJavaScript, injectedJavaScriptBeforeContentLoaded, width, height],
   );
   const scriptNonce = scriptNonceFor(guard, serial);
   // A token of its own for every document: one shown before cannot pass for the next.
@@ -99,13 +102,23 @@ export function WebView(props: WebViewProps) {
       html,
       parentOrigin: targetOriginOf(origin),
       injectedJavaScript,
+      injectedJavaScriptBeforeContentLoaded,
       serial,
       token: fresh,
       window: { width, height },
       scriptNonce,
     });
     return { framed: document, token: fresh };
-  }, [html, serial, origin, injectedJavaScript, width, height, scriptNonce]);
+  }, [
+    html,
+    serial,
+    origin,
+    injectedJavaScript,
+    injectedJavaScriptBeforeContentLoaded,
+    width,
+    height,
+    scriptNonce,
+  ]);
   const current = useRef(serial);
   const sandbox = sandboxFor(source, origin, javaScriptEnabled);
   const allow = allowFor(allowsFullscreenVideo);

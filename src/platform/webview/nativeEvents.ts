@@ -22,9 +22,19 @@ export function toNavigationChange(navigation: WebViewNavigation): NavigationCha
   return { url, isTopFrame: mainDocumentURL === undefined || mainDocumentURL === url };
 }
 
-/** iOS wants the injected script to end in a value. */
-export function injectedScript(viewport?: string, injectedJavaScript?: string): string | undefined {
-  const pieces = [viewport === undefined ? '' : viewportScript(viewport), injectedJavaScript ?? ''];
+/** iOS wants an injected script to end in a value. */
+function endingInValue(pieces: readonly string[]): string | undefined {
   const script = pieces.filter((piece) => piece !== '').join('\n');
   return script === '' ? undefined : `${script}\ntrue;`;
+}
+
+export function injectedScript(viewport?: string, injectedJavaScript?: string): string | undefined {
+  return endingInValue([
+    viewport === undefined ? '' : viewportScript(viewport),
+    injectedJavaScript ?? '',
+  ]);
+}
+
+export function injectedScriptBeforeContent(script?: string): string | undefined {
+  return endingInValue([script ?? '']);
 }

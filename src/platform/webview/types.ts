@@ -36,6 +36,8 @@ export interface WebViewProps {
   onNavigationStateChange?: (change: NavigationChange) => void;
   /** Script run once the document has loaded. */
   injectedJavaScript?: string;
+  /** Script run as the document starts, before any of its own scripts. */
+  injectedJavaScriptBeforeContentLoaded?: string;
   /** Replaces the whole user agent. */
   userAgent?: string;
   /** Appended to the platform's user agent. */

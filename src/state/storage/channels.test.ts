@@ -69,16 +69,26 @@ describe('channel subscriptions', () => {
   });
 
   it.each([
-    ['not JSON', '[{"id":7'],
-    ['not a list', '{"id":7}'],
-  ])('a stored value that is %s fails every reader without throwing', async (_, raw) => {
-    fakeStorage.values.set(SUBSCRIBE_CHANNEL_KEY, raw);
-    await expect(subscribeToChannel(news)).resolves.toBe(false);
-    await expect(getSubscribedChannels()).resolves.toBe(false);
-    await expect(unsubscribeToChannel(news)).resolves.toBe(false);
-    await expect(isSubscribeToChannel(news)).resolves.toBe(false);
-    expect(fakeStorage.values.get(SUBSCRIBE_CHANNEL_KEY)).toBe(raw);
-  });
+    ['not JSON', '{"broken'],
+    ['a list cut short', '[{"id":7'],
+    ['an object', '{"id":7}'],
+    ['a number', '42'],
+  ])(
+    'a stored value that is %s reads as empty and is written whole by the next update',
+    async (_, raw) => {
+      fakeStorage.values.set(SUBSCRIBE_CHANNEL_KEY, raw);
+      await expect(getSubscribedChannels()).resolves.toEqual([]);
+      await expect(isSubscribeToChannel(news)).resolves.toBe(false);
+      expect(fakeStorage.values.get(SUBSCRIBE_CHANNEL_KEY)).toBe(raw);
+      await expect(subscribeToChannel(news)).resolves.toBe(true);
+      expect(storedChannels()).toEqual([news]);
+      await expect(getSubscribedChannels()).resolves.toEqual([7]);
+
+      fakeStorage.values.set(SUBSCRIBE_CHANNEL_KEY, raw);
+      await expect(unsubscribeToChannel(news)).resolves.toBe(true);
+      expect(storedChannels()).toEqual([]);
+    },
+  );
 
   it('reports storage failures as no, logging them only where callers expect a log line', async () => {
     fakeStorage.failOn('getItem');

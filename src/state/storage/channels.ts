@@ -4,10 +4,12 @@ import type { NotificationChannel, RecordId } from '../records';
 import { runForKey } from './keyedQueue';
 import { SUBSCRIBE_CHANNEL_KEY } from './keys';
 import { hasSameId, idOf } from './sameId';
-import { readList, writeList } from './storedList';
+import { readListOrEmpty, writeList } from './storedList';
 
 // Every function here runs in the queue of the channel list, so an update always starts from
-// the list the previous one stored, however callers interleave them.
+// the list the previous one stored, however callers interleave them. A damaged stored list
+// reads as empty and the next update writes it whole: one bad value cannot stop every later
+// subscription, nor leave the screen showing off what the CMS has registered.
 function queued<T>(task: () => Promise<T>): Promise<T> {
   return runForKey(SUBSCRIBE_CHANNEL_KEY, task);
 }
@@ -20,7 +22,7 @@ async function store(list: unknown[]): Promise<void> {
 export function subscribeToChannel(channel: NotificationChannel): Promise<boolean> {
   return queued(async () => {
     try {
-      const list = await readList(SUBSCRIBE_CHANNEL_KEY);
+      const list = await readListOrEmpty(SUBSCRIBE_CHANNEL_KEY);
       if (list === undefined) {
         log.info('first one');
         await store([channel]);
@@ -41,7 +43,7 @@ export function subscribeToChannel(channel: NotificationChannel): Promise<boolea
 export function unsubscribeToChannel(channel: NotificationChannel): Promise<boolean | undefined> {
   return queued(async () => {
     try {
-      const list = await readList(SUBSCRIBE_CHANNEL_KEY);
+      const list = await readListOrEmpty(SUBSCRIBE_CHANNEL_KEY);
       if (list === undefined) return undefined;
       await writeList(
         SUBSCRIBE_CHANNEL_KEY,
@@ -57,7 +59,7 @@ export function unsubscribeToChannel(channel: NotificationChannel): Promise<bool
 export function getSubscribedChannels(): Promise<RecordId[] | false> {
   return queued(async () => {
     try {
-      const list = await readList(SUBSCRIBE_CHANNEL_KEY);
+      const list = await readListOrEmpty(SUBSCRIBE_CHANNEL_KEY);
       if (list === undefined) {
         log.info('no channels');
         return [];
@@ -73,7 +75,7 @@ export function getSubscribedChannels(): Promise<RecordId[] | false> {
 export function isSubscribeToChannel(channel: NotificationChannel): Promise<boolean> {
   return queued(async () => {
     try {
-      const list = await readList(SUBSCRIBE_CHANNEL_KEY);
+      const list = await readListOrEmpty(SUBSCRIBE_CHANNEL_KEY);
       return list !== undefined && list.some((element) => hasSameId(element, channel.id));
     } catch {
       return false;

@@ -39,17 +39,26 @@ describe('getUUID', () => {
     expect(after).not.toBe(before);
   });
 
-  it.each([
-    ['storage cannot be read', () => fakeStorage.failOn('getItem'), 'storage getItem failed'],
-    [
-      'the stored value is not JSON',
-      () => fakeStorage.values.set(UUID_KEY, '6f1c'),
-      expect.any(String),
-    ],
-  ])('alerts and gives nothing when %s', async (_, breakStorage, title) => {
-    breakStorage();
+  it('alerts and gives nothing when storage cannot be read', async () => {
+    fakeStorage.failOn('getItem');
     await expect(getUUID()).resolves.toBeUndefined();
-    expect(alert).toHaveBeenCalledWith(title);
+    expect(alert).toHaveBeenCalledWith('storage getItem failed');
+  });
+
+  it.each([
+    ['not JSON', '{"broken'],
+    ['unquoted', '6f1c2f1e-8d1b-4c52-9a43-0b7d7f5e2a10'],
+    ['empty', '""'],
+    ['not a text', '{"id":"6f1c2f1e-8d1b-4c52-9a43-0b7d7f5e2a10"}'],
+    ['far too long', JSON.stringify('a'.repeat(20_000))],
+    ['an id with more after it', '"6f1c2f1e-8d1b-4c52-9a43-0b7d7f5e2a10&x=1"'],
+  ])('replaces a stored identifier that is %s with a new one, without a word', async (_, raw) => {
+    fakeStorage.values.set(UUID_KEY, raw);
+    const made = await getUUID();
+    expect(made).toBe('00000000-0000-4000-8000-000000000001');
+    expect(fakeStorage.values.get(UUID_KEY)).toBe(JSON.stringify(made));
+    await expect(getUUID()).resolves.toBe(made);
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('still returns the new identifier when storing it fails, after alerting', async () => {
