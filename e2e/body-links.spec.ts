@@ -11,9 +11,6 @@ import {
 import { forgedLoadMessage } from '../standin/data/hostile';
 import { brandOf, LARGE_CELL } from './brands';
 
-// The stand-in's request log is shared, so this brand's tests run one after another.
-test.describe.configure({ mode: 'serial' });
-
 /** An article whose body links to several other articles. */
 const LINKING_ARTICLE = 22500;
 /** What a reader waits from a tap on a body link to the linked article being asked for. */

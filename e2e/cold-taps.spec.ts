@@ -2,9 +2,6 @@ import { expect, test, type Locator, type Page } from './fixtures';
 
 import { brandOf, LARGE_CELL, type Brand } from './brands';
 
-// The stand-in's request log is shared, so this brand's tests run one after another.
-test.describe.configure({ mode: 'serial' });
-
 /**
  * Moments after the address is entered at which the reader taps, each as soon as the control
  * is drawn when it is drawn later: while the app is still taking over and after.

@@ -11,9 +11,6 @@ import { stubPushService } from './push';
  * channel list, a switch turn still running when its screen was left.
  */
 
-// Faults and registrations live in the one stand-in every test of a brand shares.
-test.describe.configure({ mode: 'serial' });
-
 /** A reader waits this long at most for what the CMS has answered to show. */
 const SHOWN_WITHIN_MS = 5_000;
 
