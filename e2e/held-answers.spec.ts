@@ -80,6 +80,7 @@ for (const moment of MOMENTS) {
       const since = Date.now();
       await page.goto('/');
       await moment.before(page, brand);
+      expect(alerts, 'the request is not given up yet').toEqual([]);
       await expect
         .poll(
           async () => {
