@@ -107,7 +107,17 @@ export async function gotoWithSpareFrame(page: Page): Promise<void> {
 export async function srcdoc(page: Page): Promise<string> {
   const { frame, given } = await shownFrame(page);
   if (!given.includes(SPARE_MARK)) return given;
-  return frame.evaluate(() => document.documentElement.outerHTML);
+  try {
+    return await frame.evaluate(() => document.documentElement.outerHTML);
+  } catch (error) {
+    // A frame loaded ahead takes the first text only: a later one (a new text size) puts a
+    // frame of its own in its place, maybe between the two reads above. That frame's text is
+    // its `srcdoc`, read without entering it; anything else is a fault of its own.
+    if (!frame.isDetached()) throw error;
+    const replaced = await shownFrame(page);
+    if (replaced.given.includes(SPARE_MARK)) throw error;
+    return replaced.given;
+  }
 }
 
 /** The record of one article as the stand-in serves it to a brand. */

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 
 import { brandOf, LARGE_CELL, type Brand } from './brands';
+import { watchCmsRequests } from './heldAnswers';
 import { pullToRefresh, scrollToEnd, scrollToStart } from './lists';
 import { openSettingsRow } from './notificationSettings';
 import { STANDIN_ORIGIN } from './ports';
@@ -41,9 +42,6 @@ const MESSAGES = {
   noArticle: 'The answer holds no article',
   subSections: 'The sub-section answer is not readable',
 } as const;
-
-/** The app's time limit for an answer, passed on the page's clock instead of waited out. */
-const ANSWER_TIME_LIMIT_MS = 30_000;
 
 /**
  * After an answer: an alert with this text and what was shown kept, what was shown kept without a
@@ -919,6 +917,7 @@ for (const screen of SCREENS) {
     });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    const cmsRequests = watchCmsRequests(page);
     await liftFaults(page);
     await screen.open(page, brand);
     const opened = (await screen.opened?.(page)) ?? '';
@@ -945,6 +944,7 @@ for (const screen of SCREENS) {
         // lists under it are not told of their end (the faults before it need no clock).
         if (fault === 'no answer') await page.clock.install();
         await screen.settle?.(page);
+        cmsRequests.mark();
         await setFaults(page, rows, brand, opened, fault);
         await screen.again(page, brand);
         const expectedAlerts = outcomes.flatMap((outcome) =>
@@ -954,7 +954,7 @@ for (const screen of SCREENS) {
           .poll(
             async () => {
               // A request that waits for another one goes out only once that one has given up.
-              if (fault === 'no answer') await page.clock.fastForward(ANSWER_TIME_LIMIT_MS + 1_000);
+              if (fault === 'no answer') await cmsRequests.passTimeLimitOfHeld();
               return sorted(alerts);
             },
             { intervals: POLLING },
@@ -1045,6 +1045,7 @@ test.describe('with notifications allowed', () => {
       alerts.push(dialog.message());
       void dialog.dismiss();
     });
+    const cmsRequests = watchCmsRequests(page);
     await liftFaults(page);
     await startFresh(page);
     await openNotificationSettings(page);
@@ -1058,11 +1059,12 @@ test.describe('with notifications allowed', () => {
 
     /** Turns the switch and waits for its request to be answered or given up. */
     const turn = async (fault: Fault | undefined) => {
+      cmsRequests.mark();
       await toggle.click();
       await expect
         .poll(
           async () => {
-            if (fault === 'no answer') await page.clock.fastForward(ANSWER_TIME_LIMIT_MS + 1_000);
+            if (fault === 'no answer') await cmsRequests.passTimeLimitOfHeld();
             return loading.isVisible();
           },
           { intervals: POLLING },

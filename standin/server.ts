@@ -157,7 +157,7 @@ async function handle(
   const query = parseQuery(rawQuery);
   const registration = path === '/cmsapi/channels.php' && isRegistration(query);
   const fault = state.faults.take({ path, rawQuery, query, isRegistration: registration });
-  if (fault && (await applyFault(res, fault))) return;
+  if (fault && (await applyFault(res, fault, raw, state))) return;
 
   if (path.startsWith('/cmsapi/')) {
     const answer = answerCms({
@@ -177,10 +177,17 @@ async function handle(
 }
 
 /** True when the fault has answered in place of the stand-in. */
-async function applyFault(res: ServerResponse, fault: Fault): Promise<boolean> {
+async function applyFault(
+  res: ServerResponse,
+  fault: Fault,
+  raw: string,
+  state: StandinState,
+): Promise<boolean> {
   if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
   if (fault.hang) {
+    state.held.push(raw);
     await new Promise((resolve) => res.once('close', resolve));
+    state.held.splice(state.held.indexOf(raw), 1);
     return true;
   }
   if ('body' in fault) {

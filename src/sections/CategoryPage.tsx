@@ -5,7 +5,7 @@ import { cssCodeOf, isLeftToRight, type Article } from '@/cms';
 import { idText } from '@/cms/api/addresses';
 import { arrivedCategoryFirstPage, fetchCategoryArticles } from '@/cms/api/articleLists';
 import { fetchSubCategoryChips, type SubCategoryChip } from '@/cms/api/subCategories';
-import { alertError } from '@/core/errors/alertError';
+import { useAlertError } from '@/core/errors/failureReports';
 import { brandStyleSheet, commonStyles, CustomText } from '@/theme';
 
 import { ArticleRow } from './ArticleRow';
@@ -47,6 +47,7 @@ export function CategoryPage({
       fetchCategoryArticles(page, { categoryId, isLatestNews, notIncludeSubcategories }),
     [categoryId, isLatestNews, notIncludeSubcategories],
   );
+  const alertError = useAlertError();
   const { items, loading, reload, loadMore, resume, firstPages } = usePagedList<Article>({
     fetchPage,
     lastPageOf: sectionLastPage,

@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import type { ListEnvelope } from '@/cms';
+import { StandInScreens } from '@/core/errors/failureReports';
 import { fakeAlertDialog } from '@/platform/alert/fake';
 
 import { ceilLastPage } from './paging';
@@ -32,15 +34,22 @@ const page = (from: number, total = 40): ListEnvelope<Row> => ({
   total,
 });
 
-function setup(keyed = false) {
-  const network = scriptedNetwork();
-  const hook = renderHook(() =>
-    usePagedList<Row>({
-      fetchPage: network.fetchPage,
-      lastPageOf: ceilLastPage,
-      initialLastPage: 1,
-      keyOf: keyed ? (row) => String(row.id) : undefined,
-    }),
+function setup(keyed = false, network = scriptedNetwork(), standIn = false) {
+  const hook = renderHook(
+    () =>
+      usePagedList<Row>({
+        fetchPage: network.fetchPage,
+        lastPageOf: ceilLastPage,
+        initialLastPage: 1,
+        keyOf: keyed ? (row) => String(row.id) : undefined,
+      }),
+    standIn
+      ? {
+          wrapper: ({ children }: { children: ReactNode }) => (
+            <StandInScreens>{children}</StandInScreens>
+          ),
+        }
+      : undefined,
   );
   return { ...network, hook };
 }
@@ -105,5 +114,23 @@ describe('usePagedList', () => {
     act(() => void hook.result.current.loadMore());
     await release(2, page(1, 20));
     expect(hook.result.current.items).toHaveLength(10);
+  });
+
+  it('leaves the failure of a request it shares with the app to the app, which tells it once', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    const shared = new Promise<ListEnvelope<Row>>((_, reject) => {
+      fail = reject;
+    });
+    const network = { ...scriptedNetwork(), fetchPage: () => shared };
+    const standIn = setup(false, network, true);
+    const app = setup(false, network);
+    act(() => {
+      void standIn.hook.result.current.reload();
+      void app.hook.result.current.reload();
+    });
+    standIn.hook.unmount();
+    await act(async () => fail(new Error('The server did not answer in time')));
+    expect(fakeAlertDialog.titles()).toEqual(['The server did not answer in time']);
+    expect(app.hook.result.current.loading).toBe(false);
   });
 });

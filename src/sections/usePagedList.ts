@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { ListEnvelope } from '@/cms/envelopes';
-import { alertError } from '@/core/errors/alertError';
+import { useAlertError } from '@/core/errors/failureReports';
 
 import {
   answer,
@@ -60,6 +60,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     setView(next);
   }, []);
   const current = useCallback((): PagingState<T> => stateRef.current, []);
+  const alertError = useAlertError();
 
   const request = useCallback(
     async (ticket: Ticket, onFirstPage?: (data: T[]) => void): Promise<boolean> => {
@@ -79,7 +80,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       }
       return true;
     },
-    [apply, current, fetchPage, keyOf, lastPageOf],
+    [alertError, apply, current, fetchPage, keyOf, lastPageOf],
   );
 
   const reload = useCallback(

@@ -30,6 +30,9 @@ export function answerHook(res: ServerResponse, req: HookRequest, state: Standin
     );
   }
   if (req.path === '/__standin/faults') return answerFaults(res, req, state);
+  if (req.path === '/__standin/held' && req.method === 'GET') {
+    return sendJson(res, 200, state.held);
+  }
   if (req.path === '/__standin/reset' && req.method === 'POST') {
     resetState(state);
     return noContent(res);

@@ -13,6 +13,8 @@ export interface StandinState {
   matomo: Journal<MatomoHit>;
   registrations: Journal<Registration>;
   faults: FaultStore;
+  /** The requests a hanging fault holds unanswered now, as raw paths with queries, each once. */
+  held: string[];
 }
 
 export function createState(): StandinState {
@@ -21,6 +23,7 @@ export function createState(): StandinState {
     matomo: createJournal(),
     registrations: createJournal(),
     faults: createFaultStore(),
+    held: [],
   };
 }
 

@@ -150,9 +150,20 @@ describe('faults', () => {
   it('a hang answers nothing until the asker gives up, and the next request is answered', async () => {
     await setFault({ action: 'view', hang: true, times: 1 });
     const started = Date.now();
-    await assert.rejects(fetch(sorvela().article(22576), { signal: AbortSignal.timeout(400) }));
+    const url = sorvela().article(22576);
+    const asked = fetch(url, { signal: AbortSignal.timeout(400) });
+    // Held, it is listed as such until the asker gives up.
+    const path = url.slice(standin().url.length);
+    let held: unknown = [];
+    while (Date.now() - started < 300 && list(held).length === 0) {
+      held = (await getJson(hook('held'))).body;
+    }
+    assert.deepEqual(held, [path]);
+    await assert.rejects(asked);
     assert.ok(Date.now() - started >= 390);
     assert.equal((await getJson(sorvela().article(22576))).status, 200);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    assert.deepEqual((await getJson(hook('held'))).body, []);
   });
 
   const invalid = [

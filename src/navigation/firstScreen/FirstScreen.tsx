@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { StandInScreens } from '@/core/errors/failureReports';
 import { CategoryPage } from '@/sections/CategoryPage';
 import { MostRead } from '@/sections/MostRead';
 import { useFontSize } from '@/state/sharedHooks';
@@ -41,7 +42,9 @@ export function FirstScreen({ layout }: { layout: FirstLayout }) {
             }}
           />
           <View style={styles.scene}>
-            <TabPage key={shown.name} tab={shown} />
+            <StandInScreens>
+              <TabPage key={shown.name} tab={shown} />
+            </StandInScreens>
           </View>
         </View>
         <FirstBottomBar
