@@ -1,0 +1,104 @@
+import { expect, test, type Page } from './fixtures';
+
+import { brandOf, FEATURED_TAB, type Brand } from './brands';
+import { STANDIN_ORIGIN } from './ports';
+
+/**
+ * A list that keeps its last answer on the phone draws that list when a fresh answer is broken,
+ * on both ways a reader comes back to it: a restart at the front page and a tap on its tab, and a
+ * reload at the tab's own address.
+ */
+
+const CELL_TITLES = /^article-item(-nimbria|-small)?-title$/;
+const UNREADABLE = 'The list answer is not readable';
+
+interface StoredList {
+  name: string;
+  brands: readonly Brand[];
+  tab: (brand: Brand) => string;
+  fault: Record<string, string>;
+}
+
+const LISTS: StoredList[] = [
+  {
+    name: 'the most-read tab',
+    brands: ['Sorvela', 'Nimbria', 'TelvoraTV', 'Ostrevan'],
+    tab: () => 'bottom-tab-الأكثر قراءة',
+    fault: { action: 'mostread' },
+  },
+  {
+    // The other brands show it at the front page, where the first screen hands it over.
+    name: 'a main-articles tab off the front page',
+    brands: ['Ostrevan'],
+    tab: (brand) => `top-tab-${FEATURED_TAB[brand]}`,
+    fault: { action: 'list', query: 'type=featured' },
+  },
+  {
+    name: 'the latest-news main-articles tab',
+    brands: ['TelvoraTV'],
+    tab: () => 'top-tab-آخر الأخبار',
+    fault: { signature: 'Category_Type:1', query: 'page=1&' },
+  },
+];
+
+const shownList = (page: Page) => page.getByTestId('most-read-page').last();
+
+async function storedTitles(page: Page): Promise<string[]> {
+  const raw = await page.evaluate(() => window.localStorage.getItem('mostread'));
+  const list = JSON.parse(raw ?? '[]') as { title?: string }[];
+  return list.map((article) => (article.title ?? '').trim());
+}
+
+async function drawnTitles(page: Page): Promise<string[]> {
+  return (await shownList(page).getByTestId(CELL_TITLES).allTextContents()).map((text) =>
+    text.trim(),
+  );
+}
+
+/** The rows drawn are the stored list's, from its first. */
+async function expectDrawn(page: Page, stored: string[]): Promise<void> {
+  await expect(shownList(page).getByTestId(CELL_TITLES).first()).toHaveText(stored[0]);
+  const drawn = await drawnTitles(page);
+  expect(drawn).toEqual(stored.slice(0, drawn.length));
+}
+
+for (const list of LISTS) {
+  test(`a broken answer leaves the stored list drawn on ${list.name}`, async ({
+    page,
+    consoleWatch,
+  }, testInfo) => {
+    const brand = brandOf(testInfo.project.name);
+    test.skip(!list.brands.includes(brand), 'not this brand’s');
+    consoleWatch.allow(/Failed to load resource/);
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.request.delete(`${STANDIN_ORIGIN}/__standin/faults`);
+    await page.goto('/');
+    await page.getByTestId(list.tab(brand)).click();
+    await expect(shownList(page).getByTestId(CELL_TITLES).first()).toBeVisible();
+    const address = page.url();
+
+    await page.request.post(`${STANDIN_ORIGIN}/__standin/faults`, {
+      data: { ...list.fault, body: null },
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('home')).toBeVisible();
+    // The front page may have stored its own list meanwhile: the last list stored is drawn.
+    const stored = await storedTitles(page);
+    expect(stored.length).toBeGreaterThan(0);
+    await page.getByTestId(list.tab(brand)).click();
+    await expect.poll(() => alerts).toEqual([UNREADABLE]);
+    await expectDrawn(page, stored);
+
+    alerts.length = 0;
+    await page.goto(address);
+    await expect.poll(() => alerts).toEqual([UNREADABLE]);
+    await expectDrawn(page, await storedTitles(page));
+    await page.screenshot({
+      path: `dist/stored-lists/${brand}-${list.fault.action ?? 'list'}.png`,
+    });
+  });
+}
