@@ -1,5 +1,5 @@
 export { fetchArticleView } from './article';
-export { fetchAuthorArticles, fetchAuthors } from './authors';
+export { fetchAuthorArticles, fetchAuthorName, fetchAuthors } from './authors';
 export {
   fetchCategoryArticles,
   fetchSiteArticles,
@@ -23,7 +23,12 @@ export {
 export { fetchLayoutList, prefetchLayoutList } from './layouts';
 export { fetchSearch } from './search';
 export { fetchSubCategoryChips, type SubCategoryChip } from './subCategories';
-export { fetchPodcastEpisodes, fetchPodcastProgrammes } from './podcasts';
+export {
+  fetchPodcastEpisodes,
+  fetchPodcastProgrammes,
+  fetchProgrammeName,
+  PODCAST_CATEGORY_ID,
+} from './podcasts';
 export {
   channelRegistrationAddress,
   fetchNotificationChannels,
