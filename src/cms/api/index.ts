@@ -9,6 +9,7 @@ export {
 export {
   idText,
   PAGE_SIZE,
+  PODCAST_CATEGORY_ID,
   type ArticleListRequest,
   type CategoryListParams,
   type LayoutListName,
@@ -23,12 +24,7 @@ export {
 export { fetchLayoutList, prefetchLayoutList } from './layouts';
 export { fetchSearch } from './search';
 export { fetchSubCategoryChips, type SubCategoryChip } from './subCategories';
-export {
-  fetchPodcastEpisodes,
-  fetchPodcastProgrammes,
-  fetchProgrammeName,
-  PODCAST_CATEGORY_ID,
-} from './podcasts';
+export { fetchPodcastEpisodes, fetchPodcastProgrammes, fetchProgrammeName } from './podcasts';
 export {
   channelRegistrationAddress,
   fetchNotificationChannels,

@@ -3,10 +3,8 @@ import { brandProfile } from '@/core/brand';
 import { readArticleList, type ListEnvelope } from '../envelopes';
 import { readSubCategoryChildren } from '../records/categoryChild';
 import type { Article, CategoryChild, CmsId } from '../records/types';
+import { PODCAST_CATEGORY_ID } from './addresses';
 import { getCmsJson } from './request';
-
-/** Podcast programmes live under this section for every brand. */
-export const PODCAST_CATEGORY_ID = 370;
 
 /** The programmes of a podcast category: its usable children, in the CMS's order. */
 export async function fetchPodcastProgrammes(categoryId: CmsId): Promise<CategoryChild[]> {

@@ -1,5 +1,5 @@
 import { menuItemName, menuItemUrl, type MenuItem } from '@/cms';
-import { PODCAST_CATEGORY_ID } from '@/cms/api/podcasts';
+import { PODCAST_CATEGORY_ID } from '@/cms/api/addresses';
 
 export { PODCAST_CATEGORY_ID };
 
