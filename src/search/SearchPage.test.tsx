@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { fakeAlertDialog } from '@/platform/alert/fake';
 import { fakeDatePicker } from '@/platform/datePicker/fake';
@@ -11,6 +12,7 @@ import { SearchPage } from './SearchPage';
 const NOW = new Date(2024, 2, 5, 10, 30);
 const searches = () => fakeHttp.requests.filter((url) => url.includes('Category_Type'));
 const asked = (index: number) => new URL(searches()[index]).searchParams;
+const results = () => screen.getByTestId('search-page').findByType(FlatList).props.data;
 
 async function search(text: string, how: 'submit' | 'button' = 'button') {
   fireEvent.changeText(screen.getByTestId('search-input'), text);
@@ -187,7 +189,7 @@ describe('SearchPage', () => {
     await search('صور');
     expect(written).toEqual([{ q: 'صور', from: '2023-03-05', to: '2024-03-05' }]);
     view.rerender(<SearchPage navigation={navigation} route={{ params: written[0] }} />);
-    expect(await screen.findAllByTestId('article-item')).toHaveLength(1);
+    await waitFor(() => expect(results()).toHaveLength(1));
     // The same search again is asked again, with nothing new to write.
     await search('صور');
     expect(written).toHaveLength(1);
@@ -196,7 +198,7 @@ describe('SearchPage', () => {
     view.rerender(
       <SearchPage navigation={navigation} route={{ params: { q: 'بيروت', from: '2023-03-05' } }} />,
     );
-    await waitFor(() => expect(screen.getAllByTestId('article-item')).toHaveLength(3));
+    await waitFor(() => expect(results()).toHaveLength(3));
     expect(screen.getByTestId('search-input').props.value).toBe('بيروت');
     expect(asked(2).getAll('query')).toEqual(['بيروت']);
   });
