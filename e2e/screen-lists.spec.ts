@@ -21,13 +21,15 @@ async function openDrawerRow(page: Page, label: string): Promise<void> {
 
 test('the section screen turned to the most-read list asks it and shows it alone', async ({
   page,
+  consoleWatch,
 }, testInfo) => {
   const brand = brandOf(testInfo.project.name);
+  // The stand-in knows no section 7: the browser notes its refused sub-section request.
+  consoleWatch.allow(/status of 404 .*categoryId=7&/);
   // Section 7 is the section screen's default id, which the most-read list leaves in place.
   await page.goto('/section/7?title=قسم');
+  await expect(categoryScreen(page).getByTestId('empty-result')).toBeVisible();
   const titles = categoryScreen(page).getByTestId(CELL_TITLES);
-  await expect(titles.first()).toBeVisible();
-  const sectionTitles = await titles.allTextContents();
   await categoryScreen(page).getByTestId('header-back').click();
   await expect(page.getByTestId('home')).toBeVisible();
 
@@ -42,7 +44,7 @@ test('the section screen turned to the most-read list asks it and shows it alone
     )
     .toBe(true);
   await expect(titles.first()).toBeVisible();
-  expect(await titles.allTextContents()).not.toEqual(sectionTitles);
+  await expect(categoryScreen(page).getByTestId('empty-result')).toHaveCount(0);
   await expect(categoryScreen(page).getByTestId('sub-category-chip')).toHaveCount(0);
   await page.screenshot({ path: `dist/screen-lists/${brand}-most-read-screen.png` });
 });
