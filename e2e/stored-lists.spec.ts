@@ -102,3 +102,52 @@ for (const list of LISTS) {
     });
   });
 }
+
+/** How many times each failure is told is the hand-over's own concern: here only what it says. */
+async function expectLayoutAlerts(alerts: string[]): Promise<void> {
+  await expect.poll(() => alerts.length).toBeGreaterThan(0);
+  expect(new Set(alerts)).toEqual(new Set(['The layout answer is not readable']));
+}
+
+test('broken layout answers leave the stored tabs drawn on both ways back to a tab', async ({
+  page,
+  consoleWatch,
+}) => {
+  consoleWatch.allow(/Failed to load resource/);
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await page.request.delete(`${STANDIN_ORIGIN}/__standin/faults`);
+  await page.goto('/');
+  const bottomTabs = page.getByTestId(/^bottom-tab-/);
+  const topTabs = page.getByTestId(/^top-tab-/);
+  await expect(topTabs.first()).toBeVisible();
+  await expect(bottomTabs.first()).toBeVisible();
+  // The light first screen and the app beneath it draw the same tabs for a moment.
+  const names = async (tabs: typeof topTabs) => [...new Set(await tabs.allTextContents())];
+  const shown = { bottom: await names(bottomTabs), top: await names(topTabs) };
+  await page.getByTestId('bottom-tab-الأكثر قراءة').click();
+  await expect(shownList(page).getByTestId(CELL_TITLES).first()).toBeVisible();
+  const address = page.url();
+
+  for (const type of ['bottombar', 'homepage']) {
+    await page.request.post(`${STANDIN_ORIGIN}/__standin/faults`, {
+      data: { path: '/cmsapi/articles.php', query: type, body: null },
+    });
+  }
+  await page.goto('/');
+  await expectLayoutAlerts(alerts);
+  await expect(topTabs.first()).toBeVisible();
+  expect(await names(topTabs)).toEqual(shown.top);
+  await page.getByTestId('bottom-tab-الأكثر قراءة').click();
+  await expect(shownList(page).getByTestId(CELL_TITLES).first()).toBeVisible();
+  expect(await names(bottomTabs)).toEqual(shown.bottom);
+
+  alerts.length = 0;
+  await page.goto(address);
+  await expectLayoutAlerts(alerts);
+  await expect(shownList(page).getByTestId(CELL_TITLES).first()).toBeVisible();
+  expect(await names(bottomTabs)).toEqual(shown.bottom);
+});
