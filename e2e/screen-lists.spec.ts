@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 
 import { brandOf } from './brands';
+import { openDrawerRow } from './drawer';
 import { brandRequestsSince } from './standinLog';
 
 /** A screen asks its own list whenever what it shows changes, and draws no other screen's rows. */
@@ -9,15 +10,6 @@ const CELL_TITLES = /^article-item(-nimbria|-small)?-title$/;
 const MOST_READ = 'الأكثر قراءة';
 
 const categoryScreen = (page: Page) => page.getByTestId('category-screen').last();
-
-async function openDrawerRow(page: Page, label: string): Promise<void> {
-  await page.getByTestId('header-drawer').click();
-  await page
-    .getByTestId(/^drawer-item-/)
-    .filter({ hasText: label })
-    .first()
-    .click();
-}
 
 test('the section screen turned to the most-read list asks it and shows it alone', async ({
   page,

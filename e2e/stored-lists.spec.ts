@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type ConsoleWatch, type Page } from './fixtures';
 
 import { brandOf, FEATURED_TAB, type Brand } from './brands';
 import { STANDIN_ORIGIN } from './ports';
@@ -55,6 +55,21 @@ async function drawnTitles(page: Page): Promise<string[]> {
   );
 }
 
+/**
+ * Starts without faults and collects the alerts the page shows; the browser's notes of the
+ * broken answers the test asks for are its own doing.
+ */
+async function watchFaults(page: Page, consoleWatch: ConsoleWatch): Promise<string[]> {
+  consoleWatch.allow(/Failed to load resource/);
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await page.request.delete(`${STANDIN_ORIGIN}/__standin/faults`);
+  return alerts;
+}
+
 /** The rows drawn are the stored list's, from its first. */
 async function expectDrawn(page: Page, stored: string[]): Promise<void> {
   await expect(shownList(page).getByTestId(CELL_TITLES).first()).toHaveText(stored[0]);
@@ -69,13 +84,7 @@ for (const list of LISTS) {
   }, testInfo) => {
     const brand = brandOf(testInfo.project.name);
     test.skip(!list.brands.includes(brand), 'not this brand’s');
-    consoleWatch.allow(/Failed to load resource/);
-    const alerts: string[] = [];
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.dismiss();
-    });
-    await page.request.delete(`${STANDIN_ORIGIN}/__standin/faults`);
+    const alerts = await watchFaults(page, consoleWatch);
     await page.goto('/');
     await page.getByTestId(list.tab(brand)).click();
     await expect(shownList(page).getByTestId(CELL_TITLES).first()).toBeVisible();
@@ -113,13 +122,7 @@ test('broken layout answers leave the stored tabs drawn on both ways back to a t
   page,
   consoleWatch,
 }) => {
-  consoleWatch.allow(/Failed to load resource/);
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.dismiss();
-  });
-  await page.request.delete(`${STANDIN_ORIGIN}/__standin/faults`);
+  const alerts = await watchFaults(page, consoleWatch);
   await page.goto('/');
   const bottomTabs = page.getByTestId(/^bottom-tab-/);
   const topTabs = page.getByTestId(/^top-tab-/);
