@@ -77,6 +77,11 @@ async function expectDrawn(page: Page, stored: string[]): Promise<void> {
   expect(drawn).toEqual(stored.slice(0, drawn.length));
 }
 
+// The stand-in is shared by every test of the run: the broken answers end with each test.
+test.afterEach(async ({ page }) => {
+  await page.request.delete(`${STANDIN_ORIGIN}/__standin/faults`);
+});
+
 for (const list of LISTS) {
   test(`a broken answer leaves the stored list drawn on ${list.name}`, async ({
     page,
