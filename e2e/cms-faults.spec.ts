@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 
 import { brandOf, LARGE_CELL, type Brand } from './brands';
+import { openDrawerRow } from './drawer';
 import { watchCmsRequests } from './heldAnswers';
 import { pullToRefresh, scrollToEnd, scrollToStart } from './lists';
 import { openSettingsRow } from './notificationSettings';
@@ -254,15 +255,6 @@ const AUTHORS_ROW = 'كتّاب الرأي';
 const HEADLINE_SECTION = { name: 'لبنان', match: { signature: 'Category:15', query: 'limit=4&' } };
 /** The drawer's first section. */
 const DRAWER_SECTION = { name: 'لبنان', id: 15 };
-
-async function openDrawerRow(page: Page, label: string): Promise<void> {
-  await page.getByTestId('header-drawer').click();
-  await page
-    .getByTestId(/^drawer-item-/)
-    .filter({ hasText: label })
-    .first()
-    .click();
-}
 
 async function startFresh(page: Page): Promise<void> {
   await page.goto('/');

@@ -157,3 +157,61 @@ test('the date picker offers no day after today and sets the field on confirm on
   const [search] = await searchesSince(page, brand, since);
   expect(queryOf(search).get('date_from')).toBe(day(chosen));
 });
+
+test('each search is in the address: a cold open, a reload, Back and Forward run it again', async ({
+  page,
+}, testInfo) => {
+  const brand = brandOf(testInfo.project.name);
+  const { from, to } = defaultRange();
+  const cells = page.getByTestId('search-page').getByTestId(LARGE_CELL[brand]);
+  const addressOf = (text: string, start = from) =>
+    `/search?q=${encodeURIComponent(text)}&from=${day(start)}&to=${day(to)}`;
+  const here = () => {
+    const url = new URL(page.url());
+    return url.pathname + url.search;
+  };
+  /** The page shows this search's words and answer, which it asked for since `since`. */
+  const expectSearch = async (text: string, found: boolean, since: number, start = from) => {
+    await expect(page.getByTestId('search-input')).toHaveValue(text);
+    await expect(page.getByTestId('search-from-date')).toHaveText(day(start, ' - '));
+    if (found) await expect(cells.first()).toBeVisible();
+    else await expect(page.getByText(NO_RESULT)).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await searchesSince(page, brand, since)).map((path) => queryOf(path).get('query')),
+      )
+      .toEqual([text]);
+    expect(here()).toBe(addressOf(text, start));
+  };
+
+  await openSearch(page);
+  let since = Date.now();
+  await page.getByTestId('search-input').fill('بيروت');
+  await page.getByTestId('search-button').click();
+  await expectSearch('بيروت', true, since);
+  since = Date.now();
+  await page.getByTestId('search-input').fill('كلمةلاتوجد');
+  await page.getByTestId('search-input').press('Enter');
+  await expectSearch('كلمةلاتوجد', false, since);
+
+  since = Date.now();
+  await page.goBack({ waitUntil: 'commit' });
+  await expectSearch('بيروت', true, since);
+  since = Date.now();
+  await page.goForward({ waitUntil: 'commit' });
+  await expectSearch('كلمةلاتوجد', false, since);
+  await page.goBack({ waitUntil: 'commit' });
+  await expect(page.getByTestId('search-input')).toHaveValue('بيروت');
+
+  since = Date.now();
+  await page.reload();
+  await expectSearch('بيروت', true, since);
+  await page.screenshot({ path: `dist/search-shots/${brand}-reloaded.png` });
+
+  // A shared search, opened afresh: a new document at its address.
+  const start = new Date(to.getFullYear(), to.getMonth() - 3, 1);
+  since = Date.now();
+  await page.goto(addressOf('بيروت', start));
+  await expectSearch('بيروت', true, since, start);
+  await page.screenshot({ path: `dist/search-shots/${brand}-shared.png` });
+});

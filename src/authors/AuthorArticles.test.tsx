@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -42,6 +42,28 @@ function heldAnswers() {
 afterEach(settleLists);
 
 describe('AuthorArticles', () => {
+  it.each([
+    ['no title', undefined, 'سامر الخوري', 1],
+    ['its title', 'ريم', 'ريم', 0],
+  ])('opened with %s, heads the list with the author’s name', async (_c, title, shown, lookUps) => {
+    fakeHttp.answer('authors_page', () => ({
+      body: {
+        data: [
+          { id: 13, name: 'آخر' },
+          { id: '14', name: ' سامر الخوري ' },
+        ],
+        total: 2,
+      },
+    }));
+    fakeHttp.answer('Author:14', (url) => ({ body: articlePage(pageOf(url), 2) }));
+    renderWithStore(<AuthorArticles route={{ params: { id: 14, title } }} />);
+    await screen.findByText('عنوان 1');
+    await waitFor(() =>
+      expect(screen.getByTestId('top-back-header')).toHaveTextContent(new RegExp(shown)),
+    );
+    expect(fakeHttp.requests.filter((url) => url.includes('authors_page'))).toHaveLength(lookUps);
+  });
+
   it('lists author 7 when given no id, without an author line on any row', async () => {
     fakeHttp.answer('Author:7', (url) => ({
       body: articlePage(pageOf(url), 3, { author: 'ريم حداد', authorId: 7 }),

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getArticleItem } from '@/article/cells';
 import type { Article, CmsId } from '@/cms';
-import { fetchAuthorArticles } from '@/cms/api';
-import { TopBackHeader } from '@/navigation/headers';
+import { fetchAuthorArticles, fetchAuthorName } from '@/cms/api';
+import { TopBackHeader, useShownTitle } from '@/navigation/headers';
 import { leftEnd } from '@/sections/listEnd';
 import { LIST_TUNING } from '@/sections/listTuning';
 import { Loading } from '@/sections/Loading';
@@ -32,7 +32,7 @@ const renderItem = ({ item }: { item: Article }) => getArticleItem({ item, hideA
 export function AuthorArticles({ route }: AuthorArticlesProps) {
   const given = route?.params?.id;
   const id = given === undefined || given === '' ? DEFAULT_AUTHOR : given;
-  const title = route?.params?.title ?? '';
+  const title = useShownTitle(route?.params?.title ?? '', id, () => fetchAuthorName(id));
   const insets = useSafeAreaInsets();
   // The author whose first page has answered; another id is still in its first load.
   const [loadedId, setLoadedId] = useState<CmsId | undefined>(undefined);

@@ -2,6 +2,8 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 
 import { t } from '@/i18n';
 import { PodCastCategoryPage } from '@/podcasts/PodCastCategoryPage';
+import { useAppSelector } from '@/state/hooks';
+import { selectBottomTab } from '@/state/selectors';
 import { brandStyleSheet } from '@/theme';
 
 import { DrawerPanel } from './drawer/DrawerPanel';
@@ -9,6 +11,7 @@ import { ROUTE_DEFAULTS } from './routes';
 import { CategoryScreen } from './screens/CategoryScreen';
 import { offFrontScreens } from './offFrontScreens';
 import { BottomTabNavigation } from './tabs/BottomTabNavigation';
+import { bottomTabDefinitions, PODCAST_CATEGORY_ID } from './tabs/bottomTabDefinitions';
 import type { DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -26,8 +29,12 @@ const renderPanel = ({ navigation }: DrawerContentComponentProps) => (
   <DrawerPanel close={() => navigation.closeDrawer()} />
 );
 
-// Opened by its route name, the programme list runs with its own defaults.
-const PodCastCategoryPageRoute = () => <PodCastCategoryPage />;
+// Opened by its route name (its address), the programme list shows what the podcast tab shows.
+function PodCastCategoryPageRoute() {
+  const bottomTab = useAppSelector(selectBottomTab);
+  const tab = bottomTabDefinitions(bottomTab).find((each) => each.kind === 'podcast');
+  return <PodCastCategoryPage {...(tab?.props ?? { categoryId: PODCAST_CATEGORY_ID })} />;
+}
 
 export function DrawerNavigation() {
   return (

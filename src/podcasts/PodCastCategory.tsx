@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isLeftToRight, type Article } from '@/cms';
-import { fetchPodcastEpisodes, idText, PAGE_SIZE } from '@/cms/api';
-import { TopBackHeader } from '@/navigation/headers';
+import { fetchPodcastEpisodes, fetchProgrammeName, idText, PAGE_SIZE } from '@/cms/api';
+import { TopBackHeader, useShownTitle } from '@/navigation/headers';
 import type { PodCastCategoryParams } from '@/navigation/routes';
 import { ListFrame } from '@/sections/ListFrame';
 import { ceilLastPage } from '@/sections/paging';
@@ -25,7 +25,7 @@ export interface PodCastCategoryProps {
 /** The episodes of one programme, ten at a time, each playable from its row. */
 export function PodCastCategory({ route }: PodCastCategoryProps) {
   const id = idText(route?.params?.id, 7);
-  const title = route?.params?.title ?? '';
+  const title = useShownTitle(route?.params?.title ?? '', id, () => fetchProgrammeName(id));
   const insets = useSafeAreaInsets();
   const footStyle = useScreenFootStyle();
   const { handlePlay } = usePlayback();

@@ -84,6 +84,25 @@ describe('PodCastCategoryPage', () => {
 });
 
 describe('PodCastCategory', () => {
+  it.each([
+    ['no title', '', 'Tech Talk', 1],
+    ['its title', 'عنوان المسار', 'عنوان المسار', 0],
+  ])(
+    'opened with %s, heads the episodes with the programme’s name',
+    async (_c, given, shown, lookUps) => {
+      fakeHttp.answer('categoryId=370', () => ({ body: programmes }));
+      fakeHttp.answer('Category:375', () => ({ body: episodes(1, 2) }));
+      renderWithStore(<PodCastCategory route={route(375, given)} />);
+      await screen.findByText('الحلقة 1');
+      await waitFor(() =>
+        expect(screen.getByTestId('top-back-header')).toHaveTextContent(new RegExp(shown)),
+      );
+      expect(fakeHttp.requests.filter((url) => url.includes('categoryId=370'))).toHaveLength(
+        lookUps,
+      );
+    },
+  );
+
   it('asks the pages of 25 episodes one after the other and never a fourth', async () => {
     fakeHttp.answer('Category:371', (url) => ({
       body: episodes(Number(new URL(url).searchParams.get('page')), 25),

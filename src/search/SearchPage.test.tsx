@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { fakeAlertDialog } from '@/platform/alert/fake';
 import { fakeDatePicker } from '@/platform/datePicker/fake';
@@ -11,6 +12,7 @@ import { SearchPage } from './SearchPage';
 const NOW = new Date(2024, 2, 5, 10, 30);
 const searches = () => fakeHttp.requests.filter((url) => url.includes('Category_Type'));
 const asked = (index: number) => new URL(searches()[index]).searchParams;
+const results = () => screen.getByTestId('search-page').findByType(FlatList).props.data;
 
 async function search(text: string, how: 'submit' | 'button' = 'button') {
   fireEvent.changeText(screen.getByTestId('search-input'), text);
@@ -152,5 +154,46 @@ describe('SearchPage', () => {
       '2024-01-15',
       '2024-03-05',
     ]);
+  });
+
+  it.each([
+    [{ q: 'صور', from: '2023-06-01', to: '2024-01-31' }, 'صور', ['2023-06-01', '2024-01-31']],
+    [{ q: 'صور', from: '2023-02-30' }, 'صور', ['2023-03-05', '2024-03-05']],
+    [{ from: '2023-06-01', to: '2024-01-31' }, '', ['2023-06-01', '2024-01-31']],
+  ])('runs the search its address holds (%j) as it opens', async (params, text, days) => {
+    fakeHttp.answer('Category_Type', () => ({ body: articlePage(1, 2) }));
+    renderWithStore(<SearchPage route={{ params }} />);
+    expect(await screen.findAllByTestId('article-item')).toHaveLength(2);
+    expect(searches()).toHaveLength(1);
+    expect(asked(0).getAll('query')).toEqual([text]);
+    expect([asked(0).get('date_from'), asked(0).get('date_to')]).toEqual(days);
+    expect(screen.getByTestId('search-input').props.value).toBe(text);
+    expect(screen.getByTestId('search-from-date')).toHaveTextContent(
+      days[0].split('-').join(' - '),
+    );
+  });
+
+  it('writes each search into the address, and runs the one the address comes back to', async () => {
+    fakeHttp.answer('Category_Type', (url) => ({
+      body: articlePage(1, new URL(url).searchParams.get('query') === 'صور' ? 1 : 3),
+    }));
+    const written: object[] = [];
+    const navigation = { setParams: (params: object) => written.push(params) };
+    const { view } = renderWithStore(<SearchPage navigation={navigation} />);
+    await search('صور');
+    expect(written).toEqual([{ q: 'صور', from: '2023-03-05', to: '2024-03-05' }]);
+    view.rerender(<SearchPage navigation={navigation} route={{ params: written[0] }} />);
+    await waitFor(() => expect(results()).toHaveLength(1));
+    // The same search again is asked again, with nothing new to write.
+    await search('صور');
+    expect(written).toHaveLength(1);
+    expect(searches()).toHaveLength(2);
+    // Back to an earlier search: its words and its answer.
+    view.rerender(
+      <SearchPage navigation={navigation} route={{ params: { q: 'بيروت', from: '2023-03-05' } }} />,
+    );
+    await waitFor(() => expect(results()).toHaveLength(3));
+    expect(screen.getByTestId('search-input').props.value).toBe('بيروت');
+    expect(asked(2).getAll('query')).toEqual(['بيروت']);
   });
 });

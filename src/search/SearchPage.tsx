@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -14,6 +14,7 @@ import { getArticleItem } from '@/article/cells';
 import type { Article } from '@/cms';
 import { t } from '@/i18n';
 import { TopBackHeader } from '@/navigation/headers';
+import type { SearchParams } from '@/navigation/routes';
 import { Feather } from '@/navigation/icons';
 import { EmptyResult } from '@/sections/EmptyResult';
 import { LIST_TUNING } from '@/sections/listTuning';
@@ -25,6 +26,7 @@ import { brandPalette, brandStyleSheet, commonStyles, CustomText } from '@/theme
 import { DatePick } from './DatePick';
 import { defaultSearchRange } from './dates';
 import { FROM_DATE_HINT, TO_DATE_HINT } from './texts';
+import { askedSearch, sameSearch, searchParamsOf } from './searchAddress';
 import { useSearch } from './useSearch';
 
 const own = commonStyles.SearchPageStyles;
@@ -39,16 +41,44 @@ const renderItem = ({ item }: { item: Article }) => getArticleItem({ item });
 
 type OpenPicker = 'from' | 'to' | null;
 
+export interface SearchPageProps {
+  /** The search the address holds: run on a cold open, a reload, Back and Forward. */
+  route?: { params?: SearchParams };
+  navigation?: { setParams: (params: SearchParams) => void };
+}
+
 /** A text and a date range, one answer of matching articles in the brand's large cell. */
-export function SearchPage() {
+export function SearchPage({ route, navigation }: SearchPageProps) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const [query, setQuery] = useState('');
-  const [range, setRange] = useState(() => defaultSearchRange(new Date()));
+  const params = route?.params;
+  const [asked] = useState(() => askedSearch(params, new Date()));
+  const [query, setQuery] = useState(asked?.query ?? '');
+  const [range, setRange] = useState(() => asked?.range ?? defaultSearchRange(new Date()));
   const [openPicker, setOpenPicker] = useState<OpenPicker>(null);
   const { results, loading, searched, fetchData } = useSearch();
-  const submit = () => void fetchData(query, range.from, range.to);
   const close = () => setOpenPicker(null);
+
+  // Every search the address comes to holding is run, with its words and days in the fields.
+  const addressed = JSON.stringify([params?.q, params?.from, params?.to]);
+  useEffect(() => {
+    const search = askedSearch(params, new Date());
+    if (search === undefined) return;
+    // The fields follow the address as Back and Forward move between searches.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setQuery(search.query);
+    setRange(search.range);
+    void fetchData(search.query, search.range.from, search.range.to);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [addressed]);
+
+  const submit = () => {
+    const next = searchParamsOf(query, range);
+    // A search the address holds already is run again as it stands.
+    if (navigation === undefined || sameSearch(next, params)) {
+      void fetchData(query, range.from, range.to);
+    } else navigation.setParams(next);
+  };
 
   return (
     <View

@@ -20,3 +20,13 @@ export function defaultSearchRange(now: Date): DateRange {
   from.setFullYear(now.getFullYear() - 1);
   return { from, to: new Date(now.getTime()) };
 }
+
+/** A day written as year-month-day, in the phone's local time; `undefined` for anything else. */
+export function parseDay(text: string | undefined): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
+  if (match === null) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
+  const date = new Date(year, month, day);
+  const real = date.getFullYear() === year && date.getMonth() === month && date.getDate() === day;
+  return real ? date : undefined;
+}

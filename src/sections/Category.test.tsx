@@ -91,4 +91,45 @@ describe('Category', () => {
     expect(await screen.findByText('لا يوجد نتائج!')).toBeTruthy();
     expect(fakeAlertDialog.titles()).toHaveLength(1);
   });
+
+  it.each([
+    [
+      'section 7 to most read',
+      { id: 7, title: 'قسم' },
+      { isMostread: true, title: 'الأكثر قراءة' },
+    ],
+    [
+      'most read to section 7',
+      { isMostread: true, title: 'الأكثر قراءة' },
+      { id: 7, title: 'قسم' },
+    ],
+  ])('asks its own list from %s, and never draws the other one’s rows', async (_c, from, to) => {
+    fakeHttp.answer('categories.php', () => ({
+      body: { data: [{ children: [{ id: 71, name: 'فرع' }] }] },
+    }));
+    fakeHttp.answer('Category:7', () => ({ body: articlePage(1, 3, { title: 'من القسم' }) }));
+    let release: () => void = () => undefined;
+    const mostRead = () => ({ body: articlePage(1, 2, { title: 'الأكثر' }) });
+    const held = { on: false };
+    fakeHttp.answer('action=mostread', () =>
+      held.on ? new Promise((resolve) => (release = () => resolve(mostRead()))) : mostRead(),
+    );
+    const first = 'isMostread' in from ? 'الأكثر' : 'من القسم';
+    const next = first === 'الأكثر' ? 'من القسم' : 'الأكثر';
+    const { view } = renderWithStore(<Category route={{ params: from }} />);
+    expect(await screen.findAllByText(first)).not.toHaveLength(0);
+    held.on = true;
+    const asked = fakeHttp.requests.length;
+    view.rerender(<Category route={{ params: to }} />);
+    await act(async () => undefined);
+    // Until its own answer, the screen shows none of the rows it showed before.
+    expect(screen.queryByText(first)).toBeNull();
+    await act(async () => release());
+    expect(await screen.findAllByText(next)).not.toHaveLength(0);
+    expect(screen.queryByText(first)).toBeNull();
+    const wanted = 'isMostread' in to ? 'action=mostread' : 'Category:7';
+    expect(fakeHttp.requests.slice(asked).some((url) => url.includes(wanted))).toBe(true);
+    // The most-read list has no sub-sections.
+    expect(screen.queryAllByText('فرع')).toHaveLength('isMostread' in to ? 0 : 1);
+  });
 });

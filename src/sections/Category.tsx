@@ -49,9 +49,12 @@ export function Category({ route, renderHeader }: CategoryScreenProps) {
   const listRef = useRef<ListFrameHandle>(null);
   const [chips, setChips] = useState<SubCategoryChip[]>([]);
   const [leftToRight, setLeftToRight] = useState(false);
-  // The section whose first page has answered; any other id is still in its first load.
-  const [loadedId, setLoadedId] = useState<unknown>(undefined);
-  const firstLoad = loadedId !== id;
+  // What the screen shows: a section's list and the most-read list are two lists, even where
+  // the section's id is the most-read screen's default.
+  const shows = isMostread ? 'mostread' : `section:${id}`;
+  // The list whose first page has answered; any other is still in its first load.
+  const [loadedList, setLoadedList] = useState<string | undefined>(undefined);
+  const firstLoad = loadedList !== shows;
 
   const fetchPage = useCallback(
     (page: number) =>
@@ -66,30 +69,31 @@ export function Category({ route, renderHeader }: CategoryScreenProps) {
     keyOf: isMostread ? articleKey : undefined,
   });
 
-  // The section on show: a load begun for an earlier id stops where the id changed.
-  const shownId = useRef(id);
+  // The list on show: a load begun for an earlier one stops where the screen changed.
+  const shown = useRef(shows);
   const load = useCallback(async () => {
-    if (!isMostread) {
+    if (isMostread) setChips([]);
+    else {
       try {
         const next = await fetchSubCategoryChips(id);
-        if (shownId.current === id) setChips(next);
+        if (shown.current === shows) setChips(next);
       } catch (error) {
         alertError(error);
       }
     }
-    if (shownId.current !== id) return;
+    if (shown.current !== shows) return;
     await reload((data) => setLeftToRight(isLeftToRight(data[0])));
-    if (shownId.current === id) setLoadedId(id);
-  }, [id, isMostread, reload]);
+    if (shown.current === shows) setLoadedList(shows);
+  }, [id, isMostread, reload, shows]);
 
   useEffect(() => {
-    shownId.current = id;
+    shown.current = shows;
     // State changes only when the answers arrive, never during this effect.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void load();
-    // A new section returns the screen to its first-load state.
+    // Another list returns the screen to its first-load state.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
+  }, [shows]);
 
   const ltr = leftToRight ? commonStyles.NotAr.View : undefined;
   const renderItem = useCallback(

@@ -65,9 +65,9 @@ export function CategoryPage({
     return () => {
       current = false;
     };
-    // The full load runs on first show and again for another section only.
+    // The full load runs on first show and again for another list only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
+  }, [id, isLatestNews, notIncludeSubcategories]);
 
   useTabPressScrollToTop(listRef);
 

@@ -87,4 +87,30 @@ describe('MostRead', () => {
       expect(await storage.getItem(MOSTREAD_KEY)).toBe(stored);
     },
   );
+
+  it.each([
+    ['answers null', () => ({ body: null })],
+    ['fails', () => new Error('offline')],
+  ])('the most-read tab draws the stored list when its answer %s', async (_c, answer) => {
+    await storage.setItem(MOSTREAD_KEY, JSON.stringify([{ id: 900, title: 'محفوظ' }]));
+    fakeHttp.answer('action=mostread', answer);
+    renderWithStore(<MostRead isTitle title="الأكثر قراءة" hideFooter />);
+    expect(await screen.findByText('محفوظ')).toBeTruthy();
+    expect(fakeAlertDialog.titles()).toHaveLength(1);
+  });
+
+  it('the most-read tab never draws the stored list before a working answer', async () => {
+    await storage.setItem(MOSTREAD_KEY, JSON.stringify([{ id: 900, title: 'محفوظ' }]));
+    let release: () => void = () => undefined;
+    fakeHttp.answer(
+      'action=mostread',
+      () => new Promise((resolve) => (release = () => resolve({ body: articlePage(1, 3) }))),
+    );
+    renderWithStore(<MostRead isTitle title="الأكثر قراءة" hideFooter />);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByText('محفوظ')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByText('عنوان 1')).toBeTruthy();
+    expect(screen.queryByText('محفوظ')).toBeNull();
+  });
 });

@@ -44,16 +44,18 @@ export function MostRead({
       firstPage: arrived,
     });
 
+  const showKept = useCallback(async () => {
+    const stored = await getMostRead();
+    if (stored !== undefined) showStored(stored);
+  }, [showStored]);
+
   const getData = useCallback(async () => {
-    if (isMain) {
-      void getMostRead().then((stored) => {
-        if (stored !== undefined) showStored(stored);
-        setRefreshing(false);
-      });
-    }
-    await reload((data) => void storeMostRead(data));
+    // A main-articles tab draws the stored list first. The others draw it only where their own
+    // first page fails, so a working answer never follows another list's rows.
+    if (isMain) void showKept().then(() => setRefreshing(false));
+    await reload((data) => void storeMostRead(data), isMain ? undefined : () => void showKept());
     setRefreshing(false);
-  }, [isMain, reload, showStored]);
+  }, [isMain, reload, showKept]);
 
   useEffect(() => {
     // Loaded on first show; afterwards only a pull reloads.
@@ -61,8 +63,9 @@ export function MostRead({
       void storeMostRead(arrived.data);
       return;
     }
-    if (isMain) void getMostRead().then((stored) => stored !== undefined && showStored(stored));
-    void reload((data) => void storeMostRead(data));
+    // The list is already loading on first show; what changes comes with the answers.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void getData();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useTabPressScrollToTop(listRef);

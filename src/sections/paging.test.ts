@@ -101,4 +101,18 @@ describe('paging state', () => {
     const fresh = answer(reloading, ticket, { data: rows(1), total: 1 }, rules);
     expect(showStored(fresh, rows(7)).items).toEqual(rows(1));
   });
+
+  it('keeps a stored list standing after a failed first page, read before or after it', () => {
+    const [reloading, ticket] = startReload(initialPaging<Row>(1));
+    const failed = fail(reloading, ticket);
+    expect(showStored(failed, rows(7)).items).toEqual(rows(7));
+    expect(fail(showStored(reloading, rows(7)), ticket).items).toEqual(rows(7));
+    // A failed pull keeps the rows it had, stored or not.
+    const [pulled, again] = startReload(loaded(1, [1]));
+    expect(showStored(fail(pulled, again), rows(7)).items).toEqual(rows(1));
+    // A page that answered empty is the list: nothing stored stands in for it.
+    expect(
+      showStored(answer(reloading, ticket, { data: [], total: 0 }, rules), rows(7)).items,
+    ).toEqual([]);
+  });
 });

@@ -35,6 +35,8 @@ export interface PagingState<T> {
    * then ask no further page again. Keyed by this count, the list starts afresh with each.
    */
   firstPages: number;
+  /** Page 1 of the current generation failed: what is shown came from no answer of it. */
+  firstFailed: boolean;
 }
 
 export function initialPaging<T>(lastPage: number): PagingState<T> {
@@ -48,6 +50,7 @@ export function initialPaging<T>(lastPage: number): PagingState<T> {
     settled: false,
     held: false,
     firstPages: 0,
+    firstFailed: false,
   };
 }
 
@@ -68,6 +71,7 @@ export function startReload<T>(state: PagingState<T>): [PagingState<T>, Ticket] 
       inFlight: { kind: 'reload' },
       settled: false,
       held: false,
+      firstFailed: false,
     },
     { generation, page: 1 },
   ];
@@ -164,6 +168,7 @@ export function fail<T>(state: PagingState<T>, ticket: Ticket): PagingState<T> {
     settled: state.settled || ticket.page === 1,
     held: ticket.page !== 1,
     firstPages: state.firstPages + (ticket.page === 1 ? 1 : 0),
+    firstFailed: state.firstFailed || ticket.page === 1,
   };
 }
 
@@ -172,8 +177,12 @@ export function resumeMore<T>(state: PagingState<T>): PagingState<T> {
   return state.held ? { ...state, held: false } : state;
 }
 
-/** A list kept from an earlier run stands in only until the fresh first page has answered. */
+/**
+ * A list kept from an earlier run stands in until the fresh first page has answered; one that
+ * failed leaves it standing, also when the failure came before the stored list was read.
+ */
 export function showStored<T>(state: PagingState<T>, items: T[]): PagingState<T> {
-  if (state.settled) return state;
+  const answered = state.settled && !state.firstFailed;
+  if (answered || (state.firstFailed && state.items.length > 0)) return state;
   return { ...state, items, loading: false };
 }

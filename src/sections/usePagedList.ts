@@ -31,10 +31,11 @@ export interface PagedList<T> {
   /** The request on its way is a further page, not page 1. */
   loadingMore: boolean;
   /**
-   * Asks page 1 again and replaces the list; `onFirstPage` sees the fresh records. Resolves
-   * false when a later reload superseded this one and its answer was dropped.
+   * Asks page 1 again and replaces the list; `onFirstPage` sees the fresh records, `onFailure`
+   * hears of a failed page 1. Resolves false when a later reload superseded this one and its
+   * answer was dropped.
    */
-  reload: (onFirstPage?: (data: T[]) => void) => Promise<boolean>;
+  reload: (onFirstPage?: (data: T[]) => void, onFailure?: () => void) => Promise<boolean>;
   /** Asks the next page, unless the list is complete or a request is on its way. */
   loadMore: () => Promise<void>;
   showStored: (items: T[]) => void;
@@ -63,7 +64,11 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const alertError = useAlertError();
 
   const request = useCallback(
-    async (ticket: Ticket, onFirstPage?: (data: T[]) => void): Promise<boolean> => {
+    async (
+      ticket: Ticket,
+      onFirstPage?: (data: T[]) => void,
+      onFailure?: () => void,
+    ): Promise<boolean> => {
       try {
         const envelope = await fetchPage(ticket.page);
         const before = current();
@@ -77,6 +82,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
         if (next === before) return false;
         apply(next);
         alertError(error);
+        onFailure?.();
       }
       return true;
     },
@@ -84,10 +90,10 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   );
 
   const reload = useCallback(
-    (onFirstPage?: (data: T[]) => void) => {
+    (onFirstPage?: (data: T[]) => void, onFailure?: () => void) => {
       const [next, ticket] = startReload(current());
       apply(next);
-      return request(ticket, onFirstPage);
+      return request(ticket, onFirstPage, onFailure);
     },
     [apply, current, request],
   );

@@ -7,6 +7,9 @@ import type { CmsId } from '../records/types';
 /** Every paged list asks ten records a page. */
 export const PAGE_SIZE = 10;
 
+/** Podcast programmes live under this section for every brand. */
+export const PODCAST_CATEGORY_ID = 370;
+
 /** Which of a section's lists to ask. */
 export interface CategoryListParams {
   categoryId?: CmsId;

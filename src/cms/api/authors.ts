@@ -10,6 +10,12 @@ export async function fetchAuthors(): Promise<Author[]> {
     .data;
 }
 
+/** The name of one author as the authors list gives it; `undefined` when the list lacks it. */
+export async function fetchAuthorName(id: CmsId): Promise<string | undefined> {
+  const author = (await fetchAuthors()).find((each) => String(each.id) === String(id));
+  return author?.name?.trim();
+}
+
 /** One page of ten of an author's articles, with the count of all of them. */
 export async function fetchAuthorArticles(id: CmsId, page: number): Promise<ListEnvelope<Article>> {
   const address = brandProfile.GetAuthorArticle({ id, limit: 10, page });

@@ -1,5 +1,5 @@
 export { fetchArticleView } from './article';
-export { fetchAuthorArticles, fetchAuthors } from './authors';
+export { fetchAuthorArticles, fetchAuthorName, fetchAuthors } from './authors';
 export {
   fetchCategoryArticles,
   fetchSiteArticles,
@@ -9,6 +9,7 @@ export {
 export {
   idText,
   PAGE_SIZE,
+  PODCAST_CATEGORY_ID,
   type ArticleListRequest,
   type CategoryListParams,
   type LayoutListName,
@@ -23,7 +24,7 @@ export {
 export { fetchLayoutList, prefetchLayoutList } from './layouts';
 export { fetchSearch } from './search';
 export { fetchSubCategoryChips, type SubCategoryChip } from './subCategories';
-export { fetchPodcastEpisodes, fetchPodcastProgrammes } from './podcasts';
+export { fetchPodcastEpisodes, fetchPodcastProgrammes, fetchProgrammeName } from './podcasts';
 export {
   channelRegistrationAddress,
   fetchNotificationChannels,

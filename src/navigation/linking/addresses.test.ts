@@ -55,6 +55,16 @@ describe('addresses open their screens', () => {
       [{ name: 'AuthorsStack' }, { name: 'Authors', params: { title: 'كتّاب' } }],
     ],
     ['/search', [{ name: 'SearchStack' }, { name: 'SearchPage' }]],
+    [
+      `/search?q=${enc('بيروت & صور')}&from=2023-03-05&to=2024-03-05`,
+      [
+        { name: 'SearchStack' },
+        {
+          name: 'SearchPage',
+          params: { q: 'بيروت & صور', from: '2023-03-05', to: '2024-03-05' },
+        },
+      ],
+    ],
     ['/settings', [{ name: 'SettingScreens' }, { name: 'SettingsScreen' }]],
     ['/settings/font', [{ name: 'SettingScreens' }, { name: 'FontSettings' }]],
     ['/settings/notifications', [{ name: 'SettingScreens' }, { name: 'NotificationSettings' }]],

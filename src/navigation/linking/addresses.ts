@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { ROUTE_DEFAULTS, type RouteName } from '../routes';
+import { ROUTE_DEFAULTS, type RouteName, type SearchParams } from '../routes';
 import { articleIdInLink } from './articleLink';
 import { addressNameOf, routeOfAddressName } from './homeTabName';
 
@@ -63,6 +63,15 @@ function titled(query: Query): { title?: string } {
   return query.title === undefined || query.title === '' ? {} : { title: query.title };
 }
 
+/** The words and days of a search, where the address carries any. */
+function searchOf(query: Query): SearchParams | undefined {
+  const { q, from, to } = query;
+  const params = Object.fromEntries(
+    Object.entries({ q, from, to }).filter(([, value]) => value !== undefined),
+  );
+  return Object.keys(params).length === 0 ? undefined : params;
+}
+
 /** The in-app browser shows web pages only: a link cannot make it run a script or open a file. */
 function isWebPage(uri: string): boolean {
   return /^https?:\/\/[^/?#\s]+/i.test(uri);
@@ -95,7 +104,7 @@ function detailState(segments: readonly string[], query: Query): AddressState | 
     case 'authors':
       return only ? inStack('AuthorsStack', 'Authors', titled(query)) : undefined;
     case 'search':
-      return only ? inStack('SearchStack', 'SearchPage') : undefined;
+      return only ? inStack('SearchStack', 'SearchPage', searchOf(query)) : undefined;
     case 'settings':
       if (only) return settingsWith();
       if (second === 'font') return settingsWith('FontSettings');
@@ -223,7 +232,7 @@ function screenAddress(name: string, params: Readonly<Record<string, unknown>>):
     case 'Authors':
       return `/authors${queryOf(title)}`;
     case 'SearchPage':
-      return '/search';
+      return `/search${queryOf({ q: params.q, from: params.from, to: params.to })}`;
     case 'SettingsScreen':
       return '/settings';
     case 'FontSettings':

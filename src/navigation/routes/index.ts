@@ -21,5 +21,6 @@ export type {
   AuthorsParams,
   CategoryParams,
   PodCastCategoryParams,
+  SearchParams,
   WebViewParams,
 } from './params';

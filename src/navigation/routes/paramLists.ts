@@ -6,6 +6,7 @@ import type {
   AuthorsParams,
   CategoryParams,
   PodCastCategoryParams,
+  SearchParams,
   WebViewParams,
 } from './params';
 
@@ -52,7 +53,7 @@ export type SettingStackParamList = {
 };
 
 export type SearchStackParamList = {
-  SearchPage: undefined;
+  SearchPage: SearchParams | undefined;
   ArticleStack: NestedEntry | undefined;
 };
 

@@ -34,3 +34,10 @@ export interface PodCastCategoryParams {
   id?: CmsId;
   title?: string;
 }
+
+/** A search as its address carries it: the words, and the days as year-month-day. */
+export interface SearchParams {
+  q?: string;
+  from?: string;
+  to?: string;
+}

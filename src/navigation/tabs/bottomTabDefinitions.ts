@@ -1,9 +1,9 @@
 import { menuItemName, menuItemUrl, type MenuItem } from '@/cms';
+import { PODCAST_CATEGORY_ID } from '@/cms/api/addresses';
+
+export { PODCAST_CATEGORY_ID };
 
 export type BottomTabIcon = 'home' | 'flame' | 'microphone' | 'rss' | 'video' | 'feather';
-
-/** Podcast programmes live under this section for every brand. */
-export const PODCAST_CATEGORY_ID = 370;
 
 export type BottomTabDefinition =
   | { kind: 'homepage'; name: string; icon: BottomTabIcon }
