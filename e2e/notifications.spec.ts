@@ -30,7 +30,15 @@ interface Registration {
 /** Every line the app wrote to the console during this file's tests, for the last test. */
 const written: string[] = [];
 
-function keepConsole(page: Page): void {
+/** A built app writes information lines only when the browser asks for them. */
+async function keepConsole(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    try {
+      window.localStorage.setItem('pressvane:log', 'info');
+    } catch {
+      // The article body's sandboxed frame has no storage, and writes no line of the app.
+    }
+  });
   page.on('console', (message) => written.push(message.text()));
 }
 
@@ -93,7 +101,7 @@ test.describe('with notifications allowed', () => {
 
   test.beforeEach(async ({ context, page }) => {
     await stubPushService(context);
-    keepConsole(page);
+    await keepConsole(page);
   });
 
   test('the switches register and unregister with the keys in order, and survive a reload', async ({
@@ -215,7 +223,7 @@ test('with notifications not allowed, the notice shows over dimmed channels', as
   page,
   request,
 }, testInfo) => {
-  keepConsole(page);
+  await keepConsole(page);
   const [channel] = await channelsOf(request, brandOf(testInfo.project.name));
   await page.goto('/');
   await openNotificationSettings(page);
