@@ -13,21 +13,28 @@ test.describe.configure({ mode: 'serial' });
 
 interface DevServer {
   stop(): Promise<void>;
+  /** What the terminal has shown so far. */
+  output(): string;
 }
 
 /** `npm start` as a developer runs it, with the brand and ports of the test. */
-async function startDevServer(brand: Brand): Promise<DevServer> {
+async function startDevServer(brand: Brand, settings: NodeJS.ProcessEnv = {}): Promise<DevServer> {
   const child = spawn('npx', ['tsx', 'scripts/start.ts'], {
     detached: true,
-    stdio: 'ignore',
+    stdio: ['ignore', 'pipe', 'pipe'],
     env: {
       ...process.env,
+      BROWSER_LOGS: undefined,
+      ...settings,
       BRAND: brand,
       STANDIN_PORT: String(STANDIN_PORT),
       WEB_PORT: String(WEB_PORT),
       CI: '1',
     },
   });
+  let shown = '';
+  child.stdout.on('data', (chunk: Buffer) => (shown += chunk.toString()));
+  child.stderr.on('data', (chunk: Buffer) => (shown += chunk.toString()));
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   const stop = async () => {
     if (child.pid !== undefined && child.exitCode === null) process.kill(-child.pid, 'SIGTERM');
@@ -50,7 +57,7 @@ async function startDevServer(brand: Brand): Promise<DevServer> {
     await stop();
     throw error;
   }
-  return { stop };
+  return { stop, output: () => shown };
 }
 
 /** The app bundle the development page loads. */
@@ -105,5 +112,45 @@ test('the development build starts, opens the drawer and an article, and prints 
     await openAnArticle(page, brand);
   } finally {
     await server.stop();
+  }
+});
+
+test('the terminal shows the page console only when BROWSER_LOGS=1 asks for it', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(300_000);
+  const brand = brandOf(testInfo.project.name);
+  for (const [settings, forwarded] of [
+    [{}, false],
+    [{ BROWSER_LOGS: '1' }, true],
+  ] as const) {
+    const server = await startDevServer(brand, settings);
+    try {
+      // The app writes this line as it starts; the browser has it either way.
+      const written = page.waitForEvent('console', {
+        predicate: (message) => message.text() === 'Tracking app start',
+        timeout: 90_000,
+      });
+      await page.goto(ORIGIN);
+      await written;
+      await expect(page.getByTestId('home')).toBeVisible({ timeout: 60_000 });
+      const pageLines = () =>
+        server
+          .output()
+          .split('\n')
+          .filter((line) => /\b(LOG|INFO)\b/.test(line));
+      if (forwarded) {
+        await expect.poll(() => pageLines().join('\n')).toContain('Tracking app start');
+      } else {
+        // The terminal had time to show it: the same wait as the forwarded run needs.
+        await page.waitForTimeout(3000);
+        expect(pageLines()).toEqual([]);
+        expect(server.output()).toContain('Bundled');
+      }
+    } finally {
+      // A page left open would warn that its server went away.
+      await page.goto('about:blank');
+      await server.stop();
+    }
   }
 });
