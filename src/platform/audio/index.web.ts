@@ -4,10 +4,10 @@ import { PlayerNotSetUpError, TrackQueue } from './queue';
 import type {
   AudioPlayerService,
   AudioTrack,
+  Capability,
   PlayerOptions,
   PlayerState,
   ProgressSample,
-  RemoteEvent,
   RemoteHandlers,
 } from './types';
 
@@ -16,7 +16,7 @@ export type * from './types';
 /** Browsers report time about four times a second; one sample a second is plenty for the app. */
 const SAMPLE_MS = 1000;
 
-const SESSION_ACTIONS: Record<RemoteEvent, MediaSessionAction> = {
+const SESSION_ACTIONS: Record<Capability, MediaSessionAction> = {
   play: 'play',
   pause: 'pause',
   stop: 'stop',
@@ -49,6 +49,7 @@ class WebAudioPlayer implements AudioPlayerService {
   private readonly queue = new TrackQueue();
   private readonly listeners = new Set<(sample: ProgressSample) => void>();
   private timer: ReturnType<typeof setInterval> | null = null;
+  private handlers: RemoteHandlers | undefined;
 
   async setupPlayer(): Promise<void> {
     if (this.element !== null) return;
@@ -63,22 +64,25 @@ class WebAudioPlayer implements AudioPlayerService {
   }
 
   /**
-   * Browsers draw their own media controls from the session's handlers, so the web offers every
-   * remote control the playback service handles whatever the phones' capabilities are.
+   * Browsers draw their media controls from the session's handlers: the session gets a handler
+   * for each capability, and only for those, as the phones' lock screen shows only those buttons.
    */
-  async updateOptions(_options: PlayerOptions): Promise<void> {
+  async updateOptions(options: PlayerOptions): Promise<void> {
     this.audio();
+    const session = mediaSession();
+    const { handlers } = this;
+    if (session === undefined || handlers === undefined) return;
+    options.capabilities.forEach((capability) => {
+      session.setActionHandler(SESSION_ACTIONS[capability], () => {
+        handlers[capability]().catch((error: unknown) =>
+          log.info(`audio: remote ${capability}`, error),
+        );
+      });
+    });
   }
 
   registerPlaybackService(factory: () => RemoteHandlers): void {
-    const session = mediaSession();
-    if (session === undefined) return;
-    const handlers = factory();
-    (Object.keys(SESSION_ACTIONS) as RemoteEvent[]).forEach((event) => {
-      session.setActionHandler(SESSION_ACTIONS[event], () => {
-        handlers[event]().catch((error: unknown) => log.info(`audio: remote ${event}`, error));
-      });
-    });
+    this.handlers = factory();
   }
 
   async add(tracks: AudioTrack[]): Promise<void> {
