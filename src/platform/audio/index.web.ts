@@ -50,6 +50,7 @@ class WebAudioPlayer implements AudioPlayerService {
   private readonly listeners = new Set<(sample: ProgressSample) => void>();
   private timer: ReturnType<typeof setInterval> | null = null;
   private handlers: RemoteHandlers | undefined;
+  private capabilities: readonly Capability[] = [];
 
   async setupPlayer(): Promise<void> {
     if (this.element !== null) return;
@@ -69,20 +70,27 @@ class WebAudioPlayer implements AudioPlayerService {
    */
   async updateOptions(options: PlayerOptions): Promise<void> {
     this.audio();
+    this.capabilities = options.capabilities;
+    this.offerControls();
+  }
+
+  registerPlaybackService(factory: () => RemoteHandlers): void {
+    this.handlers = factory();
+    this.offerControls();
+  }
+
+  /** Once both the playback service and the capabilities are known, whichever came first. */
+  private offerControls(): void {
     const session = mediaSession();
     const { handlers } = this;
     if (session === undefined || handlers === undefined) return;
-    options.capabilities.forEach((capability) => {
+    this.capabilities.forEach((capability) => {
       session.setActionHandler(SESSION_ACTIONS[capability], () => {
         handlers[capability]().catch((error: unknown) =>
           log.info(`audio: remote ${capability}`, error),
         );
       });
     });
-  }
-
-  registerPlaybackService(factory: () => RemoteHandlers): void {
-    this.handlers = factory();
   }
 
   async add(tracks: AudioTrack[]): Promise<void> {
