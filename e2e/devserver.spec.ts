@@ -17,6 +17,22 @@ interface DevServer {
   output(): string;
 }
 
+/** Until no process of the group is left: after 30 s the rest are killed. */
+async function groupGone(group: number): Promise<void> {
+  const alive = () => {
+    try {
+      process.kill(-group, 0);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  for (let waited = 0; waited < 30_000 && alive(); waited += 100) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  if (alive()) process.kill(-group, 'SIGKILL');
+}
+
 /** `npm start` as a developer runs it, with the brand and ports of the test. */
 async function startDevServer(brand: Brand, settings: NodeJS.ProcessEnv = {}): Promise<DevServer> {
   const child = spawn('npx', ['tsx', 'scripts/start.ts'], {
@@ -37,8 +53,12 @@ async function startDevServer(brand: Brand, settings: NodeJS.ProcessEnv = {}): P
   child.stderr.on('data', (chunk: Buffer) => (shown += chunk.toString()));
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   const stop = async () => {
-    if (child.pid !== undefined && child.exitCode === null) process.kill(-child.pid, 'SIGTERM');
+    const group = child.pid;
+    if (group === undefined) return;
+    if (child.exitCode === null) process.kill(-group, 'SIGTERM');
     await exited;
+    // The development server outlives npx for a moment; the next run would find its port taken.
+    await groupGone(group);
   };
   try {
     await expect
@@ -55,7 +75,7 @@ async function startDevServer(brand: Brand, settings: NodeJS.ProcessEnv = {}): P
       .toBe(200);
   } catch (error) {
     await stop();
-    throw error;
+    throw new Error(`npm start did not answer; its terminal showed:\n${shown}`, { cause: error });
   }
   return { stop, output: () => shown };
 }
@@ -111,6 +131,8 @@ test('the development build starts, opens the drawer and an article, and prints 
     await page.goto(ORIGIN);
     await openAnArticle(page, brand);
   } finally {
+    // A page left open would warn that its server went away.
+    await page.goto('about:blank');
     await server.stop();
   }
 });
