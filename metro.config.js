@@ -11,4 +11,8 @@ const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 const settings = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion}+${settings}`;
 
+// The development server prints what it does itself; the page's console lines stay in the
+// browser unless BROWSER_LOGS=1 asks for them in the terminal too.
+config.server = { ...config.server, forwardClientLogs: process.env.BROWSER_LOGS === '1' };
+
 module.exports = config;

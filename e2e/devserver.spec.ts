@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { closeSync, openSync } from 'node:fs';
+import { closeSync, openSync, readFileSync } from 'node:fs';
 
 import { BRANDS, brandOf, KEYS, LARGE_CELL, type Brand } from './brands';
 import { expect, test, type Page } from './fixtures';
@@ -14,8 +14,13 @@ const ORIGIN = `http://localhost:${WEB_PORT}`;
 // Each `npm start` bundles the whole app: a brand's two runs take turns rather than add to the load.
 test.describe.configure({ mode: 'serial' });
 
+/** Each run of a test writes a terminal log of its own. */
+let runs = 0;
+
 interface DevServer {
   stop(): Promise<void>;
+  /** What the terminal has shown so far. */
+  output(): string;
 }
 
 function signal(group: number, name: NodeJS.Signals): void {
@@ -44,13 +49,16 @@ async function groupEnds(group: number, withinMs: number): Promise<boolean> {
  * `npm start` as a developer runs it, with the brand and ports of the test. What it prints is
  * kept beside the test's results, to tell a slow start from a failed one.
  */
-async function startDevServer(brand: Brand): Promise<DevServer> {
-  const printed = openSync(test.info().outputPath(`npm-start-${brand}.log`), 'w');
+async function startDevServer(brand: Brand, settings: NodeJS.ProcessEnv = {}): Promise<DevServer> {
+  const log = test.info().outputPath(`npm-start-${brand}-${++runs}.log`);
+  const printed = openSync(log, 'w');
   const child = spawn('npx', ['tsx', 'scripts/start.ts'], {
     detached: true,
     stdio: ['ignore', printed, printed],
     env: {
       ...process.env,
+      BROWSER_LOGS: undefined,
+      ...settings,
       BRAND: brand,
       STANDIN_PORT: String(STANDIN_PORT),
       WEB_PORT: String(WEB_PORT),
@@ -58,6 +66,7 @@ async function startDevServer(brand: Brand): Promise<DevServer> {
     },
   });
   closeSync(printed);
+  const output = () => readFileSync(log, 'utf8');
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   const stop = async () => {
     const group = child.pid;
@@ -86,9 +95,11 @@ async function startDevServer(brand: Brand): Promise<DevServer> {
       .toBe(200);
   } catch (error) {
     await stop();
-    throw error;
+    throw new Error(`npm start did not answer; its terminal showed:\n${output()}`, {
+      cause: error,
+    });
   }
-  return { stop };
+  return { stop, output };
 }
 
 /** The app bundle the development page loads. */
@@ -145,5 +156,45 @@ test('the development build starts, opens the drawer and an article, and prints 
     // A development page warns, rightly, when its Metro goes away: the reader leaves first.
     await page.close();
     await server.stop();
+  }
+});
+
+test('the terminal shows the page console only when BROWSER_LOGS=1 asks for it', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(300_000);
+  const brand = brandOf(testInfo.project.name);
+  for (const [settings, forwarded] of [
+    [{}, false],
+    [{ BROWSER_LOGS: '1' }, true],
+  ] as const) {
+    const server = await startDevServer(brand, settings);
+    try {
+      // The app writes this line as it starts; the browser has it either way.
+      const written = page.waitForEvent('console', {
+        predicate: (message) => message.text() === 'Tracking app start',
+        timeout: 90_000,
+      });
+      await page.goto(ORIGIN);
+      await written;
+      await expect(page.getByTestId('home')).toBeVisible({ timeout: 60_000 });
+      const pageLines = () =>
+        server
+          .output()
+          .split('\n')
+          .filter((line) => /\b(LOG|INFO)\b/.test(line));
+      if (forwarded) {
+        await expect.poll(() => pageLines().join('\n')).toContain('Tracking app start');
+      } else {
+        // The terminal had time to show it: the same wait as the forwarded run needs.
+        await page.waitForTimeout(3000);
+        expect(pageLines()).toEqual([]);
+        expect(server.output()).toContain('Bundled');
+      }
+    } finally {
+      // A development page warns, rightly, when its Metro goes away: the reader leaves first.
+      await page.goto('about:blank');
+      await server.stop();
+    }
   }
 });

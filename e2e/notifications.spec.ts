@@ -42,7 +42,15 @@ interface Registration {
 /** Every line the app wrote to the console during this file's tests, for the last test. */
 const written: string[] = [];
 
-function keepConsole(page: Page): void {
+/** A built app writes information lines only when the browser asks for them. */
+async function keepConsole(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    try {
+      window.localStorage.setItem('pressvane:log', 'info');
+    } catch {
+      // The article body's sandboxed frame has no storage, and writes no line of the app.
+    }
+  });
   page.on('console', (message) => written.push(message.text()));
 }
 
@@ -121,7 +129,7 @@ test.describe('with notifications allowed', () => {
 
   test.beforeEach(async ({ context, page }) => {
     firebase = await stubPushService(context);
-    keepConsole(page);
+    await keepConsole(page);
   });
 
   test('the switches register and unregister with the keys in order, and survive a reload', async ({
@@ -326,7 +334,7 @@ test('with notifications not allowed, the notice shows over dimmed channels and 
   page,
   request,
 }, testInfo) => {
-  keepConsole(page);
+  await keepConsole(page);
   const fetched: string[] = [];
   page.on('request', (sent) => fetched.push(sent.url()));
   const [channel] = await channelsOf(request, brandOf(testInfo.project.name));

@@ -1,13 +1,8 @@
-import { expect, test, type Locator, type Page, type TestInfo } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 
-import { brandOf, type Brand } from './brands';
+import { brandOf, PODCAST_TAB, type Brand } from './brands';
+import { STANDIN_ORIGIN } from './ports';
 
-const PODCAST_TAB: Record<Brand, string> = {
-  Sorvela: 'بودكاست',
-  Nimbria: 'بودكاست',
-  TelvoraTV: 'Podcast',
-  Ostrevan: 'Podcast',
-};
 const PROGRAMMES = [
   'حكايات المدينة',
   'اقتصاد بلا تعقيد',
@@ -55,10 +50,6 @@ async function box(
   return found;
 }
 
-function onlyNimbria(testInfo: TestInfo): void {
-  test.skip(brandOf(testInfo.project.name) !== 'Nimbria', 'only Nimbria prepares the player');
-}
-
 async function filledWidth(page: Page): Promise<number> {
   return (await page.getByTestId('player-bar-line-filled').boundingBox())?.width ?? 0;
 }
@@ -86,22 +77,14 @@ test('the podcast tab lists the programmes, and a programme its episodes with th
   await expect(row(page, SHORT).getByTestId('podcast-duration')).toHaveText('00:06');
   await expect(row(page, LONG).getByTestId('podcast-position')).toHaveText('00:00');
   await expect(row(page, LONG).getByTestId('podcast-forward')).toBeDisabled();
-
-  if (brand === 'Nimbria') return;
-  // The other brands list episodes but never prepare the player: a tap plays nothing.
-  await row(page, LONG).getByTestId('podcast-play').click();
-  await page.waitForTimeout(1500);
-  await expect(page.getByTestId('player-bar')).toHaveCount(0);
-  await expect(page.getByTestId('podcast-audio')).toHaveCount(0);
 });
 
 test.describe('playback', () => {
   test('plays, jumps 30 s, seeks with the slider, pauses, resumes, closes and resumes after a reload', async ({
     page,
   }, testInfo) => {
-    onlyNimbria(testInfo);
     await page.goto('/');
-    await openProgramme(page, 'Nimbria');
+    await openProgramme(page, brandOf(testInfo.project.name));
     const long = row(page, LONG);
     await long.getByTestId('podcast-play').click();
 
@@ -169,9 +152,8 @@ test.describe('playback', () => {
   test('an episode heard to its end is saved at 0, and the bar stays with the play icon', async ({
     page,
   }, testInfo) => {
-    onlyNimbria(testInfo);
     await page.goto('/');
-    await openProgramme(page, 'Nimbria');
+    await openProgramme(page, brandOf(testInfo.project.name));
     const short = row(page, SHORT);
     await short.getByTestId('podcast-play').click();
     await expect.poll(() => secondsIn(short.getByTestId('podcast-position'))).toBeGreaterThan(2);
@@ -190,7 +172,6 @@ test.describe('playback', () => {
   test('the media session names the episode and its play and pause handlers drive the player', async ({
     page,
   }, testInfo) => {
-    onlyNimbria(testInfo);
     await page.addInitScript(() => {
       const handlers: Record<string, MediaSessionActionHandler | null> = {};
       Object.assign(window, { mediaHandlers: handlers });
@@ -201,7 +182,7 @@ test.describe('playback', () => {
       };
     });
     await page.goto('/');
-    await openProgramme(page, 'Nimbria');
+    await openProgramme(page, brandOf(testInfo.project.name));
     await row(page, LONG).getByTestId('podcast-play').click();
     await expect.poll(async () => (await audio(page)).time).toBeGreaterThan(0.5);
 
@@ -214,7 +195,8 @@ test.describe('playback', () => {
     }));
     expect(session).toMatchObject({ title: LONG, album: PROGRAMMES[0], artwork: 1 });
     expect(session.artist).not.toBe('');
-    expect(session.actions).toEqual(['nexttrack', 'pause', 'play', 'previoustrack', 'stop']);
+    // The system's media controls offer what the phones' lock screen does: play and pause.
+    expect(session.actions).toEqual(['pause', 'play']);
 
     const call = (action: string) =>
       page.evaluate((name) => {
@@ -228,5 +210,117 @@ test.describe('playback', () => {
     await call('play');
     await expect.poll(async () => (await audio(page)).paused).toBe(false);
     await expect(page.getByTestId('player-bar-play')).toHaveAttribute('aria-label', 'إيقاف مؤقت');
+  });
+});
+
+test('the first tap after closing the bar plays the same episode', async ({ page }, testInfo) => {
+  await page.goto('/');
+  await openProgramme(page, brandOf(testInfo.project.name));
+  const long = row(page, LONG);
+  await long.getByTestId('podcast-play').click();
+  await expect.poll(async () => (await audio(page)).time).toBeGreaterThan(1);
+  await page.getByTestId('player-bar-close').click();
+  await expect(page.getByTestId('player-bar')).toHaveCount(0);
+
+  await long.getByTestId('podcast-play').click();
+  await expect(page.getByTestId('player-bar')).toContainText(LONG);
+  await expect(page.getByTestId('player-bar-play')).toHaveAttribute('aria-label', 'إيقاف مؤقت');
+  await expect(long.getByTestId('podcast-play')).toHaveAttribute('aria-label', 'إيقاف مؤقت');
+  expect((await audio(page)).src).toMatch(/\/media\/audio\/9001\.wav$/);
+  await expect.poll(async () => (await audio(page)).time, { timeout: 5000 }).toBeGreaterThan(1.5);
+});
+
+test.describe('a stream that sends nothing', () => {
+  const STALLED = { path: '/media/audio/9001.wav', hang: true };
+  const barButton = (page: Page) => page.getByTestId('player-bar-play');
+
+  test.beforeEach(async ({ request }) => {
+    await request.post(`${STANDIN_ORIGIN}/__standin/faults`, { data: STALLED });
+  });
+  test.afterEach(async ({ request }) => {
+    await request.delete(`${STANDIN_ORIGIN}/__standin/faults`);
+  });
+
+  /** How long the reader waits from the tap until the check holds. */
+  async function waitedFor(tap: () => Promise<void>, check: () => Promise<void>): Promise<number> {
+    const tapped = Date.now();
+    await tap();
+    await check();
+    return Date.now() - tapped;
+  }
+
+  test('pause, close and another episode act at once while the play waits', async ({
+    page,
+  }, testInfo) => {
+    await page.goto('/');
+    await openProgramme(page, brandOf(testInfo.project.name));
+    const bar = page.getByTestId('player-bar');
+    await row(page, LONG).getByTestId('podcast-play').click();
+    await expect(bar).toContainText(LONG);
+    await page.waitForTimeout(1000);
+    expect((await audio(page)).time).toBe(0);
+
+    const paused = await waitedFor(
+      () => barButton(page).click(),
+      async () => {
+        await expect(barButton(page)).toHaveAttribute('aria-label', 'تشغيل', { timeout: 5000 });
+        await expect.poll(async () => (await audio(page)).paused, { timeout: 5000 }).toBe(true);
+      },
+    );
+    expect(paused).toBeLessThan(1000);
+
+    // The bar's play waits for the silent stream again; close does not wait for it.
+    await barButton(page).click();
+    await page.waitForTimeout(500);
+    const closed = await waitedFor(
+      () => page.getByTestId('player-bar-close').click(),
+      () => expect(bar).toHaveCount(0, { timeout: 5000 }),
+    );
+    expect(closed).toBeLessThan(1000);
+    expect(await audio(page)).toMatchObject({ paused: true, src: '' });
+
+    await row(page, LONG).getByTestId('podcast-play').click();
+    await expect(bar).toContainText(LONG);
+    await page.waitForTimeout(500);
+    const switched = await waitedFor(
+      () => row(page, SHORT).getByTestId('podcast-play').click(),
+      async () => {
+        await expect(bar).toContainText(SHORT, { timeout: 5000 });
+        await expect
+          .poll(async () => (await audio(page)).time, { timeout: 5000 })
+          .toBeGreaterThan(0);
+      },
+    );
+    expect(switched).toBeLessThan(3000);
+    expect((await audio(page)).src).toMatch(/\/media\/audio\/9002\.wav$/);
+  });
+
+  test('a play not started in 15 s is given up with an alert, the bar showing play', async ({
+    page,
+  }, testInfo) => {
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.clock.install();
+    await page.goto('/');
+    await openProgramme(page, brandOf(testInfo.project.name));
+    // From the tap on, the page's time moves only as the test moves it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await row(page, LONG).getByTestId('podcast-play').click();
+    await expect(page.getByTestId('player-bar')).toContainText(LONG);
+    await expect(barButton(page)).toHaveAttribute('aria-label', 'إيقاف مؤقت');
+
+    await page.clock.runFor(14_800);
+    await page.waitForTimeout(500);
+    expect(alerts).toEqual([]);
+    await expect(barButton(page)).toHaveAttribute('aria-label', 'إيقاف مؤقت');
+
+    await page.clock.runFor(400);
+    await expect.poll(() => alerts).toEqual(['تعذّر تشغيل الحلقة. يرجى المحاولة لاحقاً.']);
+    await page.clock.resume();
+    await expect(barButton(page)).toHaveAttribute('aria-label', 'تشغيل');
+    expect((await audio(page)).paused).toBe(true);
   });
 });

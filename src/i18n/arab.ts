@@ -16,6 +16,7 @@ export const arab: TranslationTable = {
   LinkCopied: 'تم نسخ الرابط',
   FontSmaller: 'تصغير الخط',
   FontLarger: 'تكبير الخط',
+  EpisodeNotStarted: 'تعذّر تشغيل الحلقة. يرجى المحاولة لاحقاً.',
   notificationsPermission: {
     notificationSetting: {
       title: 'Notifications are currently disabled in your phone settings.',

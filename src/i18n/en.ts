@@ -15,6 +15,7 @@ export const en = {
   LinkCopied: 'Link copied',
   FontSmaller: 'Smaller text',
   FontLarger: 'Larger text',
+  EpisodeNotStarted: 'The episode could not be played. Please try again later.',
   notificationsPermission: {
     notificationSetting: {
       title: 'Notifications are currently disabled in your phone settings.',

@@ -1,4 +1,5 @@
 import type { Article } from '@/cms';
+import { setupBrandTranslations } from '@/i18n/setup';
 import { audioPlayer, fakeAudioPlayer } from '@/platform/audio/fake';
 import { fakeLog, log } from '@/platform/log/fake';
 import { storage } from '@/platform/storage/fake';
@@ -32,7 +33,8 @@ interface Harness {
   persistor: ReturnType<typeof createAppStore>['persistor'];
 }
 
-async function start(brandPrepares = true): Promise<Harness> {
+/** The playback as the root container leaves it: set up at start where the brand does so. */
+async function start(brandPrepares = true, setUpAtStart = brandPrepares): Promise<Harness> {
   const { store, persistor } = createAppStore(storage, 'Nimbria');
   await whenRestored(persistor);
   const actions: string[] = [];
@@ -50,6 +52,10 @@ async function start(brandPrepares = true): Promise<Harness> {
     alertError: (error) => alerts.push(error),
     log,
   });
+  if (setUpAtStart) {
+    await playback.handlePlayPodCast();
+    fakeAudioPlayer.calls.length = 0;
+  }
   return { store, playback, actions, alerts, persistor };
 }
 
@@ -61,12 +67,14 @@ function fresh(h: Harness): void {
   h.actions.length = 0;
 }
 
+beforeAll(() => setupBrandTranslations());
+
 beforeEach(() => fakeAudioPlayer.prepare());
 
 describe('preparing the player', () => {
-  it('sets the player up with play and pause only, for the brand that offers podcasts', async () => {
+  it('sets the player up at start with play and pause only, for the brand that does', async () => {
     fakeAudioPlayer.reset();
-    const h = await start(true);
+    const h = await start(true, false);
     await h.playback.handlePlayPodCast();
     expect(fakeAudioPlayer.operations()).toEqual(['setupPlayer', 'updateOptions']);
     expect(fakeAudioPlayer.options).toEqual({
@@ -75,19 +83,37 @@ describe('preparing the player', () => {
     });
   });
 
-  it('leaves the player alone for every other brand, so a play tap changes nothing', async () => {
+  it('sets the player up at the first play on every other brand, and plays', async () => {
     fakeAudioPlayer.reset();
     const h = await start(false);
     await h.playback.handlePlayPodCast();
-    await h.playback.handlePlay(A);
     expect(fakeAudioPlayer.isSetUp).toBe(false);
-    expect(h.actions).toEqual([]);
+    await h.playback.handlePlay(A);
+    await h.playback.handlePlay(B);
+    expect(fakeAudioPlayer.operations().filter((name) => name === 'setupPlayer')).toHaveLength(1);
+    expect(fakeAudioPlayer.options?.capabilities).toEqual(['play', 'pause']);
+    expect(fakeAudioPlayer.current?.id).toBe(9002);
+    expect(fakeAudioPlayer.playing).toBe(true);
+    expect(podCasts(h)).toMatchObject({ isPlay: true, showPodCast: true, podItem: B });
+    expect(h.alerts).toEqual([]);
+  });
+
+  it('alerts a failed set-up at the first play, and tries again at the next', async () => {
+    fakeAudioPlayer.reset();
+    const h = await start(false);
+    const failure = new Error('no audio session');
+    fakeAudioPlayer.failNext('setupPlayer', failure);
+    await h.playback.handlePlay(A);
+    expect(h.alerts).toEqual([failure]);
     expect(podCasts(h).showPodCast).toBe(false);
+    await h.playback.handlePlay(A);
+    expect(fakeAudioPlayer.playing).toBe(true);
+    expect(h.alerts).toEqual([failure]);
   });
 
   it('alerts the failure of the set-up', async () => {
     fakeAudioPlayer.reset();
-    const h = await start(true);
+    const h = await start(true, false);
     const failure = new Error('no audio session');
     fakeAudioPlayer.failNext('setupPlayer', failure);
     await h.playback.handlePlayPodCast();
@@ -360,5 +386,88 @@ describe('mends', () => {
     await after.playback.handlePlay(A);
     expect(fakeAudioPlayer.queueLength).toBe(0);
     expect(podCasts(after)).toMatchObject({ currPodCast: {}, isPlay: false });
+  });
+});
+
+describe('a play waiting for a stream that sends nothing', () => {
+  const pause = (ms: number) => new Promise<string>((resolve) => setTimeout(resolve, ms, 'waits'));
+
+  /** A stalled start of A, its play asked of the player. */
+  async function stalledStart(h: Harness): Promise<void> {
+    fakeAudioPlayer.stallNextPlay();
+    void h.playback.handlePlay(A);
+    for (let turn = 0; turn < 50 && !fakeAudioPlayer.operations().includes('play'); turn += 1) {
+      await pause(1);
+    }
+    expect(fakeAudioPlayer.operations()).toContain('play');
+  }
+
+  it.each([
+    [
+      'the bar pause',
+      (h: Harness) => h.playback.togglePlay(),
+      { isPlay: false, showPodCast: true },
+    ],
+    ['the bar close', (h: Harness) => h.playback.close(), { isPlay: false, showPodCast: false }],
+    [
+      'another episode',
+      (h: Harness) => h.playback.handlePlay(B),
+      { isPlay: true, showPodCast: true, currPodCast: expect.objectContaining({ id: 9002 }) },
+    ],
+  ])('leaves %s to act at once', async (_, action, after) => {
+    const h = await start();
+    await stalledStart(h);
+    const done = action(h).then(() => 'done');
+    await expect(Promise.race([done, pause(500)])).resolves.toBe('done');
+    expect(podCasts(h)).toMatchObject(after);
+    expect(h.alerts).toEqual([]);
+  });
+
+  it('plays the other episode, and the stalled one changes nothing when it gives up', async () => {
+    const h = await start();
+    await stalledStart(h);
+    await h.playback.handlePlay(B);
+    expect(fakeAudioPlayer.current?.id).toBe(9002);
+    expect(fakeAudioPlayer.playing).toBe(true);
+    expect(fakeLog.messages()).toContain('playback: play left for a later action');
+  });
+
+  it('gives the play up after 15 s: the player pauses, the bar shows play, an alert says so', async () => {
+    const h = await start();
+    jest.useFakeTimers();
+    try {
+      fakeAudioPlayer.stallNextPlay();
+      const run = h.playback.handlePlay(A);
+      await jest.advanceTimersByTimeAsync(14_900);
+      expect(h.alerts).toEqual([]);
+      expect(podCasts(h).isPlay).toBe(true);
+      await jest.advanceTimersByTimeAsync(200);
+      await run;
+      expect(h.alerts).toEqual([new Error('تعذّر تشغيل الحلقة. يرجى المحاولة لاحقاً.')]);
+      expect(podCasts(h)).toMatchObject({ isPlay: false, showPodCast: true });
+      expect(fakeAudioPlayer.operations().slice(-2)).toEqual(['play', 'pause']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('after the player was emptied', () => {
+  it.each([
+    ['the bar was closed', (h: Harness) => h.playback.close()],
+    ['a remote stop', (_harness: Harness) => fakeAudioPlayer.remote('stop')],
+  ])('the first tap on the same episode plays it, after %s', async (_, empty) => {
+    const h = await start();
+    audioPlayer.registerPlaybackService(h.playback.PlaybackService);
+    await h.playback.handlePlay(A);
+    h.playback.onProgress({ position: 20, duration: 75 });
+    await empty(h);
+    expect(fakeAudioPlayer.queueLength).toBe(0);
+    await h.playback.handlePlay(A);
+    expect(fakeAudioPlayer.current?.id).toBe(9001);
+    expect(fakeAudioPlayer.playing).toBe(true);
+    expect(fakeAudioPlayer.position).toBe(20);
+    expect(podCasts(h)).toMatchObject({ isPlay: true, showPodCast: true });
+    expect(podCasts(h).currPodCast).toMatchObject({ id: 9001 });
   });
 });

@@ -1,4 +1,5 @@
 import { audioFileId, firstAudioFile, type Article } from '@/cms';
+import { t } from '@/i18n';
 import type { AudioPlayerService, ProgressSample, RemoteHandlers } from '@/platform/audio';
 import type { Log } from '@/platform/log';
 import type { AppDispatch, RootState } from '@/state/createAppStore';
@@ -12,13 +13,14 @@ import {
 } from '@/state/slices/podCasts';
 import { hasSameId } from '@/state/storage/sameId';
 
+import { boundedPlayer, PlayerTimeoutError } from './boundedPlayer';
 import { buildTrack } from './podcastTrack';
 import { createSerialRuns } from './serialRuns';
 
 export interface PlaybackDeps {
   player: AudioPlayerService;
   store: { dispatch: AppDispatch; getState: () => RootState };
-  /** Whether this brand prepares the player at start. */
+  /** Whether this brand prepares the player at start; every brand prepares it by its first play. */
   preparesPlayer: () => boolean;
   alertError: (error: unknown) => void;
   log: Log;
@@ -38,6 +40,9 @@ export interface Playback {
   seek(fileId: number, seconds: number): void;
 }
 
+/** Starts the player; `onStarted` runs once the audio plays, unless another action came first. */
+type StartPlay = (onStarted?: () => void) => void;
+
 const PLAY_AND_PAUSE = ['play', 'pause'] as const;
 
 function usable(seconds: number): boolean {
@@ -46,23 +51,92 @@ function usable(seconds: number): boolean {
 
 /** Playback of podcast episodes: the player and the `podCasts` slice, kept in step. */
 export function createPlayback({
-  player,
+  player: service,
   store,
   preparesPlayer,
   alertError,
   log,
 }: PlaybackDeps): Playback {
+  const player = boundedPlayer(service);
   const { dispatch } = store;
   const podCasts = () => store.getState().podCasts;
   const serial = createSerialRuns((error) => log.info('playback: run ended early', error));
-  // A current podcast restored from storage names a track the fresh player does not hold; it
-  // counts as loaded only once this run has handed the player a track.
-  let trackGiven = false;
+  // Whether the player holds the current podcast's track. One restored from storage, or left
+  // after the player was emptied (the bar closed, a remote stop), is not in it: a tap on that
+  // episode plays it instead of stopping what is not playing.
+  let holdsTrack = false;
   let finishing = false;
+  // Each action of the reader, a remote control or the end of an episode is one turn. A play
+  // waiting for its stream keeps its turn's number; once another turn has begun, its outcome
+  // changes nothing, so the later action never waits for it.
+  let turn = 0;
+  let waitingPlay: number | null = null;
+  let prepared: Promise<void> | null = null;
+
+  const prepare = () => {
+    prepared ??= (async () => {
+      await player.setupPlayer();
+      await player.updateOptions({
+        capabilities: [...PLAY_AND_PAUSE],
+        compactCapabilities: [...PLAY_AND_PAUSE],
+      });
+    })().catch((error: unknown) => {
+      prepared = null;
+      alertError(error);
+      throw error;
+    });
+    return prepared;
+  };
+
+  const giveUpPlay = () =>
+    act(async () => {
+      await player.pause();
+      dispatch(setIsPlay(false));
+    }).finally(() => alertError(new Error(t('EpisodeNotStarted'))));
+
+  const awaitStart = (mine: number, onStarted?: () => void): Promise<void> => {
+    waitingPlay = mine;
+    return player
+      .play()
+      .then(
+        () => {
+          if (turn === mine) onStarted?.();
+        },
+        (error: unknown) => {
+          if (turn !== mine) return log.info('playback: play left for a later action');
+          if (error instanceof PlayerTimeoutError) return giveUpPlay();
+          log.info('playback: play failed', error);
+        },
+      )
+      .finally(() => {
+        if (waitingPlay === mine) waitingPlay = null;
+      });
+  };
+
+  /**
+   * One turn: its player steps run after those of the turns before, but a play it starts is
+   * waited for outside that order. The promise settles once that play has started or failed.
+   */
+  function act(job: (startPlay: StartPlay) => Promise<void>): Promise<void> {
+    turn += 1;
+    const mine = turn;
+    let started: Promise<void> = Promise.resolve();
+    const run = serial(() =>
+      job((onStarted) => {
+        started = awaitStart(mine, onStarted);
+      }),
+    );
+    return run.then(() => started);
+  }
+
+  const emptyPlayer = async () => {
+    await player.reset();
+    holdsTrack = false;
+  };
 
   const handleFinishPlay = async () => {
     await player.pause();
-    await player.reset();
+    await emptyPlayer();
     await player.seekTo(0);
     dispatch(setIsPlay(false));
     const { currPodCast } = podCasts();
@@ -70,13 +144,14 @@ export function createPlayback({
     dispatch(setCurrPodCast({}));
   };
 
-  const play = async (episode: Article) => {
+  const play = async (episode: Article, startPlay: StartPlay) => {
+    await prepare();
     const file = firstAudioFile(episode);
     const fileId = audioFileId(file);
-    if (trackGiven && hasSameId(podCasts().currPodCast, fileId)) {
+    if (holdsTrack && hasSameId(podCasts().currPodCast, fileId)) {
       log.info('handlePlay: stop the current episode');
       await player.pause();
-      await player.reset();
+      await emptyPlayer();
       dispatch(setIsPlay(false));
       dispatch(setCurrPodCast({}));
       return;
@@ -87,60 +162,52 @@ export function createPlayback({
       log.info('The player is playing');
       await player.pause();
       dispatch(setIsPlay(false));
-      await player.reset();
+      await emptyPlayer();
       emptied = true;
     } else {
       log.info('The player is paused');
     }
     if (file === undefined) return;
-    if (!emptied) await player.reset();
+    if (!emptied) await emptyPlayer();
     const track = buildTrack(episode, file);
     dispatch(setPodItem(episode));
     dispatch(setCurrPodCast(track));
     dispatch(setIsPlay(true));
     dispatch(setShowPodCast(true));
-    trackGiven = true;
+    holdsTrack = true;
     player.add([track]).catch((error: unknown) => log.info('playback: add failed', error));
     await player.seekTo(podCasts().progresses[String(fileId)] ?? 0);
-    await player.play();
+    startPlay();
   };
+
+  /** The reader hears it playing, or it is about to: the bar's button pauses. */
+  const playingOrStarting = () => podCasts().isPlay || waitingPlay !== null;
 
   return {
     async handlePlayPodCast() {
       if (!preparesPlayer()) return;
-      try {
-        await player.setupPlayer();
-        await player.updateOptions({
-          capabilities: [...PLAY_AND_PAUSE],
-          compactCapabilities: [...PLAY_AND_PAUSE],
-        });
-      } catch (error) {
-        alertError(error);
-      }
+      // A failure is alerted by the set-up itself; the first play tries again.
+      await prepare().catch(() => undefined);
     },
 
     PlaybackService: () => ({
-      play: () =>
-        serial(async () => {
-          await player.play();
-          dispatch(setIsPlay(true));
-        }),
+      play: () => act(async (startPlay) => startPlay(() => dispatch(setIsPlay(true)))),
       pause: () =>
-        serial(async () => {
+        act(async () => {
           await player.pause();
           dispatch(setIsPlay(false));
         }),
-      next: () => serial(() => player.skipToNext()),
-      previous: () => serial(() => player.skipToPrevious()),
+      next: () => act(() => player.skipToNext()),
+      previous: () => act(() => player.skipToPrevious()),
       stop: () =>
-        serial(async () => {
+        act(async () => {
           log.info('RemoteStop');
-          await player.reset();
+          await emptyPlayer();
           dispatch(setIsPlay(false));
         }),
     }),
 
-    handlePlay: (episode) => serial(() => play(episode)),
+    handlePlay: (episode) => act((startPlay) => play(episode, startPlay)),
 
     onProgress({ position, duration }) {
       if (!usable(position) || !usable(duration)) return;
@@ -148,7 +215,7 @@ export function createPlayback({
         // Samples keep coming while the end is handled; one end is enough.
         if (finishing) return;
         finishing = true;
-        void serial(handleFinishPlay).finally(() => {
+        void act(handleFinishPlay).finally(() => {
           finishing = false;
         });
         return;
@@ -158,29 +225,28 @@ export function createPlayback({
         dispatch(handleProgress({ id: currPodCast.id, progress: position }));
     },
 
-    handleFinishPlay: () => serial(handleFinishPlay),
+    handleFinishPlay: () => act(handleFinishPlay),
 
     togglePlay: () =>
-      serial(async () => {
+      act(async (startPlay) => {
         log.info('play on press');
-        if (podCasts().isPlay) {
+        if (playingOrStarting()) {
           await player.pause();
           dispatch(setIsPlay(false));
         } else {
-          await player.play();
-          dispatch(setIsPlay(true));
+          startPlay(() => dispatch(setIsPlay(true)));
         }
       }),
 
     close: () =>
-      serial(async () => {
+      act(async () => {
         log.info('play on press');
         if (podCasts().isPlay) {
           await player.pause();
-          await player.reset();
+          await emptyPlayer();
           dispatch(setIsPlay(false));
         } else {
-          await player.reset();
+          await emptyPlayer();
         }
         dispatch(setShowPodCast(false));
       }),

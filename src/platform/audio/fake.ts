@@ -36,8 +36,26 @@ function later(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+/** A play whose stream never sends anything: only a pause or a reset ends it, as in browsers. */
+let stallNextPlay = false;
+let interruptStalled: (() => void) | null = null;
+
+function stalled(): Promise<never> {
+  return new Promise((_, reject) => {
+    interruptStalled = () => reject(new Error('The play request was interrupted'));
+  });
+}
+
 async function run<T>(operation: Operation, args: unknown[], effect: () => T): Promise<T> {
   calls.push({ operation, args });
+  if (operation === 'play' && stallNextPlay) {
+    stallNextPlay = false;
+    return stalled();
+  }
+  if (operation === 'pause' || operation === 'reset') {
+    interruptStalled?.();
+    interruptStalled = null;
+  }
   await later();
   const failure = failures.get(operation);
   if (failure !== undefined) {
@@ -126,6 +144,10 @@ export const fakeAudioPlayer = {
   operations(): Operation[] {
     return calls.map((call) => call.operation);
   },
+  /** The next play waits for its stream until a pause or a reset interrupts it. */
+  stallNextPlay(): void {
+    stallNextPlay = true;
+  },
   /** The next call of the operation fails with the error. */
   failNext(operation: Operation, error: Error): void {
     failures.set(operation, error);
@@ -151,6 +173,8 @@ export const fakeAudioPlayer = {
     calls.length = 0;
     listeners.clear();
     failures.clear();
+    stallNextPlay = false;
+    interruptStalled = null;
     handlers = undefined;
     setUp = false;
     playing = false;

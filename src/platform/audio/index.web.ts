@@ -4,10 +4,10 @@ import { PlayerNotSetUpError, TrackQueue } from './queue';
 import type {
   AudioPlayerService,
   AudioTrack,
+  Capability,
   PlayerOptions,
   PlayerState,
   ProgressSample,
-  RemoteEvent,
   RemoteHandlers,
 } from './types';
 
@@ -16,7 +16,7 @@ export type * from './types';
 /** Browsers report time about four times a second; one sample a second is plenty for the app. */
 const SAMPLE_MS = 1000;
 
-const SESSION_ACTIONS: Record<RemoteEvent, MediaSessionAction> = {
+const SESSION_ACTIONS: Record<Capability, MediaSessionAction> = {
   play: 'play',
   pause: 'pause',
   stop: 'stop',
@@ -49,6 +49,8 @@ class WebAudioPlayer implements AudioPlayerService {
   private readonly queue = new TrackQueue();
   private readonly listeners = new Set<(sample: ProgressSample) => void>();
   private timer: ReturnType<typeof setInterval> | null = null;
+  private handlers: RemoteHandlers | undefined;
+  private capabilities: readonly Capability[] = [];
 
   async setupPlayer(): Promise<void> {
     if (this.element !== null) return;
@@ -63,20 +65,30 @@ class WebAudioPlayer implements AudioPlayerService {
   }
 
   /**
-   * Browsers draw their own media controls from the session's handlers, so the web offers every
-   * remote control the playback service handles whatever the phones' capabilities are.
+   * Browsers draw their media controls from the session's handlers: the session gets a handler
+   * for each capability, and only for those, as the phones' lock screen shows only those buttons.
    */
-  async updateOptions(_options: PlayerOptions): Promise<void> {
+  async updateOptions(options: PlayerOptions): Promise<void> {
     this.audio();
+    this.capabilities = options.capabilities;
+    this.offerControls();
   }
 
   registerPlaybackService(factory: () => RemoteHandlers): void {
+    this.handlers = factory();
+    this.offerControls();
+  }
+
+  /** Once both the playback service and the capabilities are known, whichever came first. */
+  private offerControls(): void {
     const session = mediaSession();
-    if (session === undefined) return;
-    const handlers = factory();
-    (Object.keys(SESSION_ACTIONS) as RemoteEvent[]).forEach((event) => {
-      session.setActionHandler(SESSION_ACTIONS[event], () => {
-        handlers[event]().catch((error: unknown) => log.info(`audio: remote ${event}`, error));
+    const { handlers } = this;
+    if (session === undefined || handlers === undefined) return;
+    this.capabilities.forEach((capability) => {
+      session.setActionHandler(SESSION_ACTIONS[capability], () => {
+        handlers[capability]().catch((error: unknown) =>
+          log.info(`audio: remote ${capability}`, error),
+        );
       });
     });
   }
