@@ -10,9 +10,6 @@ import { brandRequestsSince } from './standinLog';
  * screen and the app that takes over all wait for the one request, and its failure is told once.
  */
 
-// The stand-in's request log and faults are shared, so this brand's tests run one after another.
-test.describe.configure({ mode: 'serial' });
-
 /** The list the front page waits for first, as the stand-in's faults name it. */
 const FRONT_LIST: Record<Brand, { action: string; query: string }> = {
   Sorvela: { action: 'list', query: 'type=featured' },
