@@ -1,15 +1,9 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 
 import { brandFonts } from '../src/theme/fontFamilies';
-import { brandOf, type Brand } from './brands';
+import { brandOf, PODCAST_TAB, type Brand } from './brands';
 
 const SETTINGS_ROW = 'الإعدادات';
-const PODCAST_TAB: Record<Brand, string> = {
-  Sorvela: 'بودكاست',
-  Nimbria: 'بودكاست',
-  TelvoraTV: 'Podcast',
-  Ostrevan: 'Podcast',
-};
 const ARABIC_PROGRAMME = 'حكايات المدينة';
 const ENGLISH_PROGRAMME = 'Tech Talk';
 const NOTICE = 'Notifications are currently disabled in your phone settings.';

@@ -1,13 +1,7 @@
 import { expect, test, type Locator, type Page, type TestInfo } from './fixtures';
 
-import { brandOf, type Brand } from './brands';
+import { brandOf, PODCAST_TAB, type Brand } from './brands';
 
-const PODCAST_TAB: Record<Brand, string> = {
-  Sorvela: 'بودكاست',
-  Nimbria: 'بودكاست',
-  TelvoraTV: 'Podcast',
-  Ostrevan: 'Podcast',
-};
 const PROGRAMMES = [
   'حكايات المدينة',
   'اقتصاد بلا تعقيد',
