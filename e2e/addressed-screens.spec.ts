@@ -1,16 +1,9 @@
 import { expect, test, type Page } from './fixtures';
 
-import { brandOf, KEYS, type Brand } from './brands';
+import { brandOf, KEYS, PODCAST_TAB, type Brand } from './brands';
 import { STANDIN_ORIGIN } from './ports';
 
 /** Screens opened by an address alone, as a shared link or a typed one opens them. */
-
-const PODCAST_TAB: Record<Brand, string> = {
-  Sorvela: 'بودكاست',
-  Nimbria: 'بودكاست',
-  TelvoraTV: 'Podcast',
-  Ostrevan: 'Podcast',
-};
 
 const programmeNames = (page: Page) =>
   page.getByTestId('podcast-category-page').last().getByTestId('podcast-category-item');

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 
-import { brandOf, LARGE_CELL, type Brand } from './brands';
+import { brandOf, LARGE_CELL, PODCAST_TAB, type Brand } from './brands';
 import { openDrawerRow } from './drawer';
 import { watchCmsRequests } from './heldAnswers';
 import { pullToRefresh, scrollToEnd, scrollToStart } from './lists';
@@ -229,12 +229,6 @@ const noCells = (view: (page: Page) => Locator) => async (page: Page) => {
 };
 
 const MOST_READ_TAB = 'bottom-tab-الأكثر قراءة';
-const PODCAST_TAB: Record<Brand, string> = {
-  Sorvela: 'bottom-tab-بودكاست',
-  Nimbria: 'bottom-tab-بودكاست',
-  TelvoraTV: 'bottom-tab-Podcast',
-  Ostrevan: 'bottom-tab-Podcast',
-};
 /** A top tab of a section with sub-sections, and its id. */
 const SECTION_TAB: Record<Brand, { name: string; id: number }> = {
   Sorvela: { name: 'لبنان', id: 15 },
@@ -586,7 +580,7 @@ const SCREENS: Screen[] = [
       ),
     ],
     ...inTab(
-      (brand) => PODCAST_TAB[brand],
+      (brand) => `bottom-tab-${PODCAST_TAB[brand]}`,
       podcastPage,
       (view) => view.getByTestId('podcast-category-item'),
     ),
@@ -603,7 +597,7 @@ const SCREENS: Screen[] = [
     ],
     open: async (page, brand) => {
       await startFresh(page);
-      await page.getByTestId(PODCAST_TAB[brand]).click();
+      await page.getByTestId(`bottom-tab-${PODCAST_TAB[brand]}`).click();
       await podcastPage(page).getByTestId('podcast-category-item').first().click();
       await expect(episodes(page).getByTestId('podcast-item').first()).toBeVisible();
     },

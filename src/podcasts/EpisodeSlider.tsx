@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { log } from '@/platform/log';
-import { commonStyles } from '@/theme';
+import { brandPalette, commonStyles } from '@/theme';
 import { Slider } from '@/theme/Slider';
 
 // iOS draws the slider as it is; elsewhere it is mirrored so that it fills from the right, as
@@ -9,8 +9,8 @@ import { Slider } from '@/theme/Slider';
 // values, so there it is also turned over, inside a left-to-right frame because it measures
 // taps from the left whatever the page's direction.
 const MIRRORED = Platform.OS !== 'ios';
-const ELAPSED = MIRRORED ? 'black' : 'white';
-const REST = MIRRORED ? 'white' : 'black';
+const ELAPSED = MIRRORED ? 'black' : brandPalette.SeekRemaining;
+const REST = MIRRORED ? brandPalette.SeekRemaining : 'black';
 
 export interface EpisodeSliderProps {
   /** 0 to 1. */

@@ -12,7 +12,7 @@ import { ceilLastPage } from '@/sections/paging';
 import { rowKey } from '@/sections/rows';
 import { useScreenFootStyle } from '@/sections/screenFoot';
 import { usePagedList } from '@/sections/usePagedList';
-import { brandPalette, commonStyles } from '@/theme';
+import { brandPalette, commonStyles, useEnglishFonts } from '@/theme';
 
 import { EpisodeListHead } from './EpisodeListHead';
 import { PodcastItem } from './PodcastItem';
@@ -57,6 +57,8 @@ export function PodCastCategory({ route }: PodCastCategoryProps) {
     // A new programme returns the screen to its first-load state.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
+
+  useEnglishFonts(leftToRight);
 
   const ltr = useMemo(
     () => (leftToRight ? [commonStyles.NotAr.View, styles.ltr] : undefined),

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { Article } from '@/cms';
+import { isLeftToRight, type Article } from '@/cms';
 import { log } from '@/platform/log';
 import { useAppSelector } from '@/state/hooks';
 import { selectCurrPodCast, selectIsPlay, selectProgresses } from '@/state/selectors';
@@ -40,7 +40,9 @@ function PodcastItemView({ item, onPress }: PodcastItemProps) {
 
   return (
     <View style={[styles.card, { width: width - 40 }]} testID="podcast-item">
-      <CustomText style={styles.title}>{record.title ?? ''}</CustomText>
+      <CustomText style={[styles.title, isLeftToRight(record) && commonStyles.NotAr.Text]}>
+        {record.title ?? ''}
+      </CustomText>
       <View style={styles.controls}>
         <Pressable
           onPress={() => onPress(record)}

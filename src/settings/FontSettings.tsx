@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, Switch, useWindowDimensions, View } from 'react-native';
+import { Platform, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { resetFontSize, setFontSize } from '@/state/slices/fontSize';
 import { setEnableSystemScale } from '@/state/slices/systemScale';
 import { brandPalette, brandStyleSheet, commonStyles, CustomText } from '@/theme';
+import { LeftToRightSwitch } from '@/theme/LeftToRightSwitch';
 import { Slider } from '@/theme/Slider';
 
 import { StepMark } from './StepMark';
@@ -18,8 +19,6 @@ const brand = brandStyleSheet.FontSettingsStyles;
 const { defaultFontSize, minFontSize, maxFontSize, fontSizeStep, fonts } = brandStyleSheet;
 
 const TRACK = { false: '#78788029', true: '#1B1A1A' };
-// The web switch draws its knob in its own accent colour while on, unless told otherwise.
-const WEB_KNOB = { activeThumbColor: '#FFFFFF' };
 // Phones mirror the slider in a right-to-left layout by themselves. The web one is drawn mirrored
 // by the page's direction but reads the pointer left to right, so it is turned round to agree.
 const WEB_RTL = Platform.OS === 'web' && brandStyleSheet.direction === 'rtl';
@@ -49,13 +48,12 @@ export function FontSettings() {
       <TopBackHeader title={t('FontSettings')} backColor={brandPalette.SettingsScreenBackGround} />
       <View style={[own.row, brand.row]}>
         <CustomText style={[own.label, brand.label]}>{t('UseSystemScale')}</CustomText>
-        <Switch
+        <LeftToRightSwitch
           testID="font-settings-system-scale"
           value={enableSystemScale}
           onValueChange={handleSystemFont}
           trackColor={TRACK}
           thumbColor="#FFFFFF"
-          {...WEB_KNOB}
         />
       </View>
       <Slider

@@ -55,6 +55,8 @@ function basePalette({ accent, text, listBackground }: PaletteKeys): BrandPalett
     NotificationEnable: accent,
     LatestNews: accent,
     Progress: accent,
+    // 3.4 : 1 against the white cards, as a drawn part a reader must make out needs.
+    SeekRemaining: '#8A8A8A',
     ShareImg: accent,
   };
 }

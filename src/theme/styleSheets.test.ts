@@ -171,10 +171,10 @@ describe('selectBrandPalette', () => {
     });
   });
 
-  it('has 51 roles across the brands, with the extra roles only where they belong', () => {
+  it('has 52 roles across the brands, with the extra roles only where they belong', () => {
     const brands: BrandId[] = ['Sorvela', 'Nimbria', 'TelvoraTV', 'Ostrevan'];
     const roles = new Set(brands.flatMap((brand) => Object.keys(selectBrandPalette(brand))));
-    expect(roles.size).toBe(51);
+    expect(roles.size).toBe(52);
     const owners = (role: string) => brands.filter((brand) => role in selectBrandPalette(brand));
     expect(owners('GrayBackGround')).toEqual(['Sorvela', 'TelvoraTV']);
     expect(owners('AuthorDesciptionText')).toEqual(['Nimbria', 'Ostrevan']);

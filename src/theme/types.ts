@@ -189,6 +189,8 @@ export interface BrandPaletteBase {
   NotificationEnable: string;
   LatestNews: string;
   Progress: string;
+  /** The part of a seek bar still to be heard, seen on a white card. */
+  SeekRemaining: string;
   ShareImg: string;
 }
 

@@ -4,6 +4,7 @@ import { fakeAlertDialog } from '@/platform/alert/fake';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeHttp } from '@/testing/fakeCms';
+import { isolatedDirection } from '@/theme/isolatedDirection';
 import { fakeLog } from '@/platform/log/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 import { fakePushMessaging } from '@/platform/push/fake';
@@ -353,7 +354,9 @@ describe('NotificationSettings permission notice', () => {
     await showScreen();
     const notice = () => screen.getByTestId('notification-permission-notice');
     expect(
-      screen.getByText('Notifications are currently disabled in your phone settings.'),
+      screen.getByText(
+        isolatedDirection('Notifications are currently disabled in your phone settings.'),
+      ),
     ).toBeTruthy();
 
     await act(async () => fireEvent.press(notice()));

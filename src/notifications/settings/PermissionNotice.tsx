@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { brandStyleSheet, CustomText } from '@/theme';
+import { isolatedDirection } from '@/theme/isolatedDirection';
 
 const INK = '#1B1A1A';
 
@@ -10,7 +11,7 @@ export function PermissionNotice({ onPress }: { onPress: () => void }) {
   return (
     <Pressable onPress={onPress} style={styles.notice} testID="notification-permission-notice">
       <CustomText style={styles.title}>
-        {t('notificationsPermission.notificationSetting.title')}
+        {isolatedDirection(t('notificationsPermission.notificationSetting.title'))}
       </CustomText>
       <View style={styles.button}>
         <CustomText style={styles.buttonText}>
