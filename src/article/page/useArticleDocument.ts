@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { buildArticleDocument, type DocumentForm } from '@/article/document';
+import { baseStyle, buildArticleDocument, type DocumentForm } from '@/article/document';
 import { selectArticleFontSize } from '@/state/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { setArticleFontSize } from '@/state/slices/fontSize';
-import { brandPalette } from '@/theme';
+import { brandPalette, brandStyleSheet, FONT_FILES } from '@/theme';
 
 import type { LoadedArticle } from './articleAnswer';
 import { useTimers } from './useTimers';
@@ -14,8 +14,15 @@ export const SHOW_BODY_DELAY_MS = 100;
 
 type Content = Pick<LoadedArticle, 'prepend' | 'body' | 'append' | 'leftToRight'>;
 
+function bodyBase(leftToRight: boolean): string {
+  const { fonts, lineHeightScale } = brandStyleSheet;
+  const family = leftToRight ? fonts.English : fonts.Regular;
+  return baseStyle({ family, file: FONT_FILES[family], lineHeight: lineHeightScale });
+}
+
 function build(content: Content, fontSize: number, form: DocumentForm): string {
   return buildArticleDocument({
+    base: bodyBase(content.leftToRight),
     prepend: content.prepend,
     body: content.body,
     append: content.append,

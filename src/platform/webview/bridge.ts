@@ -18,6 +18,15 @@ export type BridgeMessage =
   /** The document `serial` is being left, the frame about to show something else. */
   | { kind: 'leaving'; serial: number };
 
+/** What the app sends the frame's document to have it replaced by another text, in place. */
+export const REWRITE_KIND = 'rewrite';
+
+export interface DocumentRewrite {
+  channel: typeof BRIDGE_CHANNEL;
+  kind: typeof REWRITE_KIND;
+  html: string;
+}
+
 export interface LoadDecision {
   channel: typeof BRIDGE_CHANNEL;
   kind: 'decision';
@@ -32,8 +41,9 @@ export interface LoadDecision {
  * frame. A link only goes to the app with the reader's gesture: a click the browser itself
  * dispatched, or a new window asked for while the frame holds the reader's activation; what a
  * script does on its own is dropped here. When the document is left anyway (a script setting
- * `location`), the app hears of it before the next one shows. Plain ES5; everything it sends
- * goes through the parent's `message` event.
+ * `location`), the app hears of it before the next one shows. A later text from the app is
+ * written over the document in place. Plain ES5; everything it sends goes through the parent's
+ * `message` event.
  */
 export function bridgeScript(parentOrigin: string, serial: number): string {
   return `(function () {
@@ -67,6 +77,13 @@ export function bridgeScript(parentOrigin: string, serial: number): string {
   window.addEventListener('message', function (event) {
     var data = event.data;
     if (event.source !== parentWindow || !data || data.channel !== channel) return;
+    if (data.kind === ${JSON.stringify(REWRITE_KIND)} && typeof data.html === 'string') {
+      // Written over in place: a new text loaded into the frame would add a step to Back.
+      document.open();
+      document.write(data.html);
+      document.close();
+      return;
+    }
     if (data.kind !== 'decision' || !pending[data.id]) return;
     var then = pending[data.id];
     delete pending[data.id];

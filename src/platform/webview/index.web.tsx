@@ -12,7 +12,10 @@ import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-
 import {
   acceptFrameMessage,
   answerLoadRequest,
+  BRIDGE_CHANNEL,
+  type DocumentRewrite,
   type LoadMessage,
+  REWRITE_KIND,
   sandboxFor,
   sourceAddress,
   targetOriginOf,
@@ -21,6 +24,7 @@ import {
 import { addressAfterLoad, leftOnItsOwn, type FrameLoadState } from './frameAddress';
 import { documentSerial, restoreAfterLeaving, scriptNonceFor, type FrameGuard } from './frameGuard';
 import { gestureVerdict, OWN_INPUT_EVENTS } from './readerGesture';
+import { asWrittenDocument } from './spareDocument';
 import { prepareSpareFrame, showInSpareFrame, spareFrameFor } from './spareFrame';
 import type { FrameSettings, WebViewProps } from './types';
 
@@ -127,15 +131,23 @@ export function WebView(props: WebViewProps) {
   const scrolling = scrollEnabled ? 'auto' : 'no';
 
   // The first HTML text goes into a frame loaded ahead when there is one: no frame to insert
-  // and no load to wait for once the text is there. A put-back or any later text loads a frame
-  // of its own, as without one.
-  const [spareSerial] = useState(() =>
-    spareFrameFor({ sandbox, allow }, framed) ? serial : undefined,
+  // and no load to wait for once the text is there. A put-back loads a frame of its own, as
+  // without one.
+  const [spareFirst] = useState(() =>
+    spareFrameFor({ sandbox, allow }, framed) ? framed : undefined,
   );
   const [spareMissed, setSpareMissed] = useState(false);
   const onSpare =
-    spareSerial !== undefined && serial === spareSerial && guard.mounts === 0 && !spareMissed;
-  const spareFramed = onSpare ? framed : undefined;
+    spareFirst !== undefined && framed !== undefined && guard.mounts === 0 && !spareMissed;
+  const spareFramed = onSpare ? spareFirst : undefined;
+  // A frame keeps the text it was made with: a later one is written over its document in place
+  // (see `rewrite`), since a new `srcdoc` would add a step to the browser's Back.
+  const [made, setMade] = useState({ mounts: guard.mounts, framed });
+  if (made.mounts !== guard.mounts || (made.framed === undefined) !== (framed === undefined)) {
+    setMade({ mounts: guard.mounts, framed });
+  }
+  const holds = useRef<string | undefined>(undefined);
+  const bridged = useRef(false);
   const host = useRef<HTMLDivElement>(null);
   const loadHandler = useRef(() => {});
 
@@ -143,6 +155,32 @@ export function WebView(props: WebViewProps) {
     current.current = serial;
     load.current = FIRST_LOAD;
   }, [serial, uri]);
+
+  // Each frame starts with the text it was made with, its bridge heard from once it has loaded;
+  // the frame loaded ahead has one from the start, its text sent before any other.
+  useLayoutEffect(() => {
+    holds.current = onSpare ? spareFirst : made.framed;
+    bridged.current = onSpare;
+  }, [onSpare, spareFirst, made]);
+
+  const latest = useRef(framed);
+  const rewrite = useCallback(() => {
+    const target = frame.current?.contentWindow;
+    const text = latest.current;
+    if (text === undefined || !bridged.current || holds.current === text || !target) return;
+    holds.current = text;
+    const message: DocumentRewrite = {
+      channel: BRIDGE_CHANNEL,
+      kind: REWRITE_KIND,
+      html: asWrittenDocument(text),
+    };
+    // The sandboxed frame has no origin that could be named.
+    target.postMessage(message, '*');
+  }, []);
+  useEffect(() => {
+    latest.current = framed;
+    rewrite();
+  }, [framed, rewrite]);
 
   // A document tells of its leaving more than once; one put-back answers them all.
   const restoring = useRef(false);
@@ -187,6 +225,10 @@ export function WebView(props: WebViewProps) {
       const frameWindow = frame.current?.contentWindow;
       const message = acceptFrameMessage(event, frameWindow);
       if (message === undefined || frameWindow == null) return;
+      if (!bridged.current) {
+        bridged.current = true;
+        rewrite();
+      }
       if (message.kind === 'message') {
         handlers.current.onMessage?.(message.data);
         return;
@@ -204,7 +246,7 @@ export function WebView(props: WebViewProps) {
       window.removeEventListener('message', onWindowMessage);
       waits.forEach(clearTimeout);
     };
-  }, [restore]);
+  }, [restore, rewrite]);
 
   useLayoutEffect(() => {
     const place = host.current;
@@ -239,6 +281,10 @@ export function WebView(props: WebViewProps) {
       restore();
       return;
     }
+    if (framed !== undefined && !bridged.current) {
+      bridged.current = true;
+      rewrite();
+    }
     const { state, address } = addressAfterLoad(
       load.current,
       sourceAddress(source),
@@ -263,8 +309,8 @@ export function WebView(props: WebViewProps) {
           key={guard.mounts}
           ref={frame}
           title={frameTitle}
-          srcDoc={framed}
-          src={framed === undefined ? uri : undefined}
+          srcDoc={made.framed}
+          src={made.framed === undefined ? uri : undefined}
           sandbox={sandbox}
           scrolling={scrolling}
           allow={allow}
