@@ -99,7 +99,7 @@ test('a body without the CMS style fits the frame in the brand face and line hei
       media: media.length,
       family,
       drawn: document.fonts.check(`${style.fontSize} "${family}"`),
-      faces: Array.from(document.fonts).filter((face) => face.status === 'loaded').length,
+      faces: (await document.fonts.load(`${style.fontSize} "${family}"`)).length,
       lineHeight: parseFloat(style.lineHeight) / parseFloat(style.fontSize),
       captionDisplay: caption === null ? 'none' : getComputedStyle(caption).display,
       embedded:
