@@ -20,11 +20,18 @@ function largerText(page: Page, brand: Brand) {
     .getByTestId(brand === 'Ostrevan' ? 'font-increase' : 'header-font');
 }
 
+/** A reader's pause between two presses; a press right after a load was never the fault. */
+const READING_PAUSE_MS = 2000;
+
 const bodySize = async (page: Page) =>
   Number(/p \{ font-size: (\d+)px !important; \}/.exec(await srcdoc(page))?.[1]);
 
 /** One press, and the body shown again at the size it asked for. */
 async function pressLarger(page: Page, brand: Brand): Promise<void> {
+  // A reader presses once the body has loaded, pictures and frames included, and has read a line.
+  const frame = await bodyFrame(page);
+  await frame.waitForFunction(() => document.readyState === 'complete');
+  await page.waitForTimeout(READING_PAUSE_MS);
   const before = await bodySize(page);
   await largerText(page, brand).click();
   await expect.poll(() => bodySize(page)).toBe(before + 2);
@@ -49,7 +56,7 @@ test('a text-size change adds no step to Back', async ({ page }, testInfo) => {
   expect(new URL(page.url()).pathname).not.toMatch(/^\/article\//);
 });
 
-test("the header's Back after a text-size change on an article opened by its address shows the front page at its address", async ({
+test("the header's Back after text-size changes on an article opened by its address shows the front page at its address", async ({
   page,
 }, testInfo) => {
   const brand = brandOf(testInfo.project.name);
@@ -63,8 +70,10 @@ test("the header's Back after a text-size change on an article opened by its add
   await page.keyboard.press('Shift');
   const steps = await historyLength(page);
 
-  await pressLarger(page, brand);
-  expect(await historyLength(page)).toBe(steps);
+  for (let press = 0; press < 3; press += 1) {
+    await pressLarger(page, brand);
+    expect(await historyLength(page)).toBe(steps);
+  }
 
   await article.getByTestId('header-back').click();
   await expect(article).toBeHidden();
