@@ -95,7 +95,9 @@ export function ListRefreshControl({
             },
           ]}
         >
-          <ActivityIndicator color={brandPalette.LoadingColor} aria-label={t('a11y.loading')} />
+          <View style={styles.disc}>
+            <ActivityIndicator color={brandPalette.LoadingColor} aria-label={t('a11y.loading')} />
+          </View>
         </View>
       )}
     </View>
@@ -104,4 +106,14 @@ export function ListRefreshControl({
 
 const styles = StyleSheet.create({
   spinner: { position: 'absolute', top: 0, start: 0, end: 0, alignItems: 'center' },
+  // A disc of its own, as the phones draw it, so it reads over any row beneath.
+  disc: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: brandPalette.White,
+    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
+  },
 });
