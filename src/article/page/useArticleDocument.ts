@@ -14,10 +14,15 @@ export const SHOW_BODY_DELAY_MS = 100;
 
 type Content = Pick<LoadedArticle, 'prepend' | 'body' | 'append' | 'leftToRight'>;
 
+/**
+ * The development server refuses its files to a frame without an origin of its own (a static
+ * host of the build serves them to it), so a development body shows the fallback face.
+ */
 function bodyBase(leftToRight: boolean): string {
   const { fonts, lineHeightScale } = brandStyleSheet;
   const family = leftToRight ? fonts.English : fonts.Regular;
-  return baseStyle({ family, file: FONT_FILES[family], lineHeight: lineHeightScale });
+  const file = __DEV__ ? undefined : FONT_FILES[family];
+  return baseStyle({ family, file, lineHeight: lineHeightScale });
 }
 
 function build(content: Content, fontSize: number, form: DocumentForm): string {
