@@ -101,12 +101,11 @@ export async function gotoWithSpareFrame(page: Page): Promise<void> {
 }
 
 /**
- * The HTML text the body frame was given: its `srcdoc`, or for a frame loaded ahead, whose own
- * `srcdoc` only waits for the text, the document written into it.
+ * The HTML text the body frame shows: a frame keeps the `srcdoc` it was made with (a frame
+ * loaded ahead only one that waits for the text), and later texts are written over its document.
  */
 export async function srcdoc(page: Page): Promise<string> {
-  const { frame, given } = await shownFrame(page);
-  if (!given.includes(SPARE_MARK)) return given;
+  const { frame } = await shownFrame(page);
   return frame.evaluate(() => document.documentElement.outerHTML);
 }
 
