@@ -1,17 +1,18 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Frame, type Page } from './fixtures';
 
 import {
   answerViewWith,
   articleRecord,
+  body,
   bodyFrame,
   expectSizedToDocument,
+  heights,
   openFirstCell,
   srcdoc,
+  VIEW_REQUEST,
 } from './articleBody';
+import { forgedLoadMessage, HOSTILE_HEIGHTS } from '../standin/data/hostile';
 import { brandOf, KEYS, LARGE_CELL, type Brand } from './brands';
-
-// The stand-in's request log is shared, so this brand's tests run one after another.
-test.describe.configure({ mode: 'serial' });
 
 /** The button a reader presses for a larger article text: in the header, or Ostrevan's A+. */
 function largerText(page: Page, brand: Brand) {
@@ -80,6 +81,114 @@ test("the header's Back after text-size changes on an article opened by its addr
   await expect(page.getByTestId(LARGE_CELL[brand]).first()).toBeVisible();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/');
 });
+
+/** An article whose body links to several other articles. */
+const LINKING_ARTICLE = 22500;
+const ARTICLE_LINK = 'a.hyperlink[href*="/article/"]';
+/** What a reader waits from a tap on a body link to the linked article being asked for. */
+const LINK_ACTS_MS = 300;
+
+const articleIdOf = (href: string | null) => /\/article\/(\d+)/.exec(href ?? '')?.[1] ?? '';
+
+test('a body written again at another text size still has its links decided for the reader alone', async ({
+  page,
+}, testInfo) => {
+  const brand = brandOf(testInfo.project.name);
+  await answerViewWith(page, LINKING_ARTICLE);
+  await openFirstCell(page, brand);
+  await expectSizedToDocument(page);
+  await pressLarger(page, brand);
+  const frame = await bodyFrame(page);
+  const links = frame.locator(ARTICLE_LINK);
+  const forged = articleIdOf(await links.nth(1).getAttribute('href'));
+  const tapped = articleIdOf(await links.nth(0).getAttribute('href'));
+  expect(forged).not.toBe(tapped);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (VIEW_REQUEST.test(request.url())) asked.push(request.url());
+  });
+
+  // What a script of the text written again can do: post as the app's window, with a forged
+  // source, a text of its own and a decision; ask a load as the bridge; click a link itself.
+  await frame.evaluate(
+    (load) => {
+      const asApp = (data: unknown) =>
+        window.dispatchEvent(new MessageEvent('message', { data, source: window.parent }));
+      asApp({ channel: 'pressvane.webview', kind: 'rewrite', html: '<p id="forged-text">x</p>' });
+      asApp({ channel: 'pressvane.webview', kind: 'decision', id: 1, allow: true });
+      window.parent.postMessage(load, '*');
+      document.querySelectorAll<HTMLAnchorElement>('a.hyperlink[href*="/article/"]')[1].click();
+    },
+    forgedLoadMessage(await links.nth(1).evaluate((link: HTMLAnchorElement) => link.href)),
+  );
+  await page.waitForTimeout(1000);
+  expect(asked.filter((url) => url.includes(`articleId=${forged}`))).toEqual([]);
+  await expect(frame.locator('#forged-text')).toHaveCount(0);
+  expect(await bodySize(page)).toBeGreaterThan(0);
+
+  // The reader's own tap on a link of the text written again acts as on the first one.
+  const link = links.nth(0);
+  await link.scrollIntoViewIfNeeded();
+  const box = await link.boundingBox();
+  if (!box) throw new Error('the link is not drawn');
+  const heard = page
+    .waitForRequest(
+      (request) =>
+        VIEW_REQUEST.test(request.url()) && request.url().includes(`articleId=${tapped}`),
+    )
+    .then(() => Date.now());
+  const pressed = Date.now();
+  await page.mouse.click(box.x + Math.min(box.width / 2, 10), box.y + box.height / 2);
+  expect((await heard) - pressed).toBeLessThan(LINK_ACTS_MS);
+});
+
+const HELD_HEIGHTS = [
+  {
+    name: 'forges a height report',
+    article: HOSTILE_HEIGHTS.forgedReport,
+    check: async (_frame: Frame, settled: number, viewport: number) => {
+      expect(settled).toBeLessThan(viewport);
+    },
+  },
+  {
+    name: 'sets blocks of the viewport height by script',
+    article: HOSTILE_HEIGHTS.scriptedViewport,
+    check: async (frame: Frame, settled: number, viewport: number) => {
+      const scripted = await frame.evaluate(() =>
+        Math.round(
+          document.getElementById('scripted-screen')?.getBoundingClientRect().height ?? -1,
+        ),
+      );
+      expect(scripted).toBe(viewport);
+      expect(settled).toBeLessThan(5 * viewport);
+    },
+  },
+];
+
+for (const { name, article, check } of HELD_HEIGHTS) {
+  test(`a body that ${name} keeps its height held once written again at another text size`, async ({
+    page,
+  }, testInfo) => {
+    const brand = brandOf(testInfo.project.name);
+    await answerViewWith(page, article.id);
+    await openFirstCell(page, brand);
+    const title = page.getByTestId('article-page').getByTestId('article-item-title');
+    await expect(title).toHaveText(article.title);
+    await pressLarger(page, brand);
+
+    // Its scripts act again within 2 s of the new text; a frame that followed them would grow.
+    const samples: number[] = [];
+    for (let waited = 0; waited < 4000; waited += 250) {
+      await page.waitForTimeout(250);
+      samples.push(Math.round((await body(page).boundingBox())?.height ?? 0));
+    }
+    const settled = samples[samples.length - 1];
+    expect(Math.max(...samples)).toBe(settled);
+    const measured = await heights(page);
+    expect(measured.frame).toBe(measured.body);
+    await check(await bodyFrame(page), settled, page.viewportSize()?.height ?? 0);
+  });
+}
 
 test('a body without the CMS style fits the frame in the brand face and line height', async ({
   page,

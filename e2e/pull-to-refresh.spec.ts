@@ -4,8 +4,6 @@ import { articleRecord } from './articleBody';
 import { brandOf, FEATURED_TAB, KEYS, SECTION_TAB, type Brand } from './brands';
 import { brandInfo, layoutList, trimmed } from './cms';
 
-// The stand-in's request log is shared, so this brand's tests run one after another.
-test.describe.configure({ mode: 'serial' });
 test.use({ hasTouch: true });
 
 const PULL_PX = 120;

@@ -75,10 +75,10 @@ export function bridgeScript(parentOrigin: string, serial: number, token: string
   var pipe = new MessageChannel();
   var port = pipe.port1;
   var post = method(port.postMessage);
-  var listen = method(EventTarget.prototype.addEventListener);
-  var openDocument = method(Document.prototype.open);
-  var writeDocument = method(Document.prototype.write);
-  var closeDocument = method(Document.prototype.close);
+  var listen = method(window.addEventListener);
+  var openDocument = method(document.open);
+  var writeDocument = method(document.write);
+  var closeDocument = method(document.close);
   var Observer = MutationObserver;
   var observe = method(Observer.prototype.observe);
   var disconnect = method(Observer.prototype.disconnect);
