@@ -2,11 +2,11 @@ import {
   BRIDGE_CHANNEL,
   acceptBridgePort,
   answerLoadRequest,
+  asRewrite,
   readBridgeMessage,
   sandboxFor,
   sourceAddress,
   targetOriginOf,
-  asRewrite,
   withBridge,
 } from './bridge';
 import type { LoadRequest } from './types';
