@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from './fixtures';
 import { articleRecord } from './articleBody';
 import { brandOf, FEATURED_TAB, KEYS, SECTION_TAB, type Brand } from './brands';
 import { brandInfo, layoutList, trimmed } from './cms';
+import { BUILT_STANDIN_ORIGIN, STANDIN_ORIGIN } from './ports';
 
 test.use({ hasTouch: true });
 
@@ -169,7 +170,9 @@ for (const list of CASES) {
     await page.route(
       asks,
       async (route) => {
-        const answer = await route.fetch();
+        // Fetched by the test, not the browser: from this worker's stand-in, not the builds' address.
+        const url = route.request().url().replace(BUILT_STANDIN_ORIGIN, STANDIN_ORIGIN);
+        const answer = await route.fetch({ url });
         if (field === undefined) return route.fulfill({ response: answer });
         const body = (await answer.json()) as { data: Record<string, unknown>[] };
         const data = body.data.slice(0, 2).map((record) => ({
