@@ -2,11 +2,15 @@ import { expect, test, type Frame, type Page } from './fixtures';
 
 import {
   answerViewWith,
+  ARTICLE_LINK,
+  articleIdOf,
   articleRecord,
   body,
   bodyFrame,
   expectSizedToDocument,
   heights,
+  LINK_ACTS_MS,
+  LINKING_ARTICLE,
   openFirstCell,
   srcdoc,
   VIEW_REQUEST,
@@ -81,14 +85,6 @@ test("the header's Back after text-size changes on an article opened by its addr
   await expect(page.getByTestId(LARGE_CELL[brand]).first()).toBeVisible();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/');
 });
-
-/** An article whose body links to several other articles. */
-const LINKING_ARTICLE = 22500;
-const ARTICLE_LINK = 'a.hyperlink[href*="/article/"]';
-/** What a reader waits from a tap on a body link to the linked article being asked for. */
-const LINK_ACTS_MS = 300;
-
-const articleIdOf = (href: string | null) => /\/article\/(\d+)/.exec(href ?? '')?.[1] ?? '';
 
 test('a body written again at another text size still has its links decided for the reader alone', async ({
   page,

@@ -5,6 +5,18 @@ import { STANDIN_ORIGIN } from './ports';
 
 /** What the browser tests of the article page share: reaching an article and its body frame. */
 
+/** An article whose body links to several other articles. */
+export const LINKING_ARTICLE = 22500;
+
+export const ARTICLE_LINK = 'a.hyperlink[href*="/article/"]';
+
+/** What a reader waits from a tap on a body link to the linked article being asked for. */
+export const LINK_ACTS_MS = 300;
+
+export function articleIdOf(href: string | null): string {
+  return /\/article\/(\d+)/.exec(href ?? '')?.[1] ?? '';
+}
+
 export const VIEW_REQUEST = /\/cmsapi\/articles\.php\?.*action=view/;
 
 /**
