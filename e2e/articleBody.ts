@@ -5,6 +5,18 @@ import { STANDIN_ORIGIN } from './ports';
 
 /** What the browser tests of the article page share: reaching an article and its body frame. */
 
+/** An article whose body links to several other articles. */
+export const LINKING_ARTICLE = 22500;
+
+export const ARTICLE_LINK = 'a.hyperlink[href*="/article/"]';
+
+/** What a reader waits from a tap on a body link to the linked article being asked for. */
+export const LINK_ACTS_MS = 300;
+
+export function articleIdOf(href: string | null): string {
+  return /\/article\/(\d+)/.exec(href ?? '')?.[1] ?? '';
+}
+
 export const VIEW_REQUEST = /\/cmsapi\/articles\.php\?.*action=view/;
 
 /**
@@ -34,19 +46,19 @@ export function body(page: Page): Locator {
 }
 
 /**
- * The frame on show in the body and the `srcdoc` it was given, both read from one element: the
- * locator alone may meet two frames between its reads, and a frame just put in place may not
- * have its document known to the test yet, so it is read again until it has.
+ * The frame on show in the body, read from one element: the locator alone may meet two frames
+ * between its reads, and a frame just put in place may not have its document known to the test
+ * yet, so it is read again until it has.
  */
-async function shownFrame(page: Page): Promise<{ frame: Frame; given: string }> {
-  let shown: { frame: Frame; given: string } | undefined;
+export async function bodyFrame(page: Page): Promise<Frame> {
+  let shown: Frame | undefined;
   await expect
     .poll(
       async () => {
         const handle = await body(page).elementHandle();
         const frame = await handle?.contentFrame();
         if (!handle || !frame) return false;
-        shown = { frame, given: (await handle.getAttribute('srcdoc')) ?? '' };
+        shown = frame;
         return true;
       },
       { message: 'the article body has a frame' },
@@ -54,10 +66,6 @@ async function shownFrame(page: Page): Promise<{ frame: Frame; given: string }> 
     .toBe(true);
   if (!shown) throw new Error('the article body has no frame');
   return shown;
-}
-
-export async function bodyFrame(page: Page): Promise<Frame> {
-  return (await shownFrame(page)).frame;
 }
 
 export interface Heights {
@@ -101,23 +109,12 @@ export async function gotoWithSpareFrame(page: Page): Promise<void> {
 }
 
 /**
- * The HTML text the body frame was given: its `srcdoc`, or for a frame loaded ahead, whose own
- * `srcdoc` only waits for the text, the document written into it.
+ * The HTML text the body frame shows: a frame keeps the `srcdoc` it was made with (a frame
+ * loaded ahead only one that waits for the text), and later texts are written over its document.
  */
 export async function srcdoc(page: Page): Promise<string> {
-  const { frame, given } = await shownFrame(page);
-  if (!given.includes(SPARE_MARK)) return given;
-  try {
-    return await frame.evaluate(() => document.documentElement.outerHTML);
-  } catch (error) {
-    // A frame loaded ahead takes the first text only: a later one (a new text size) puts a
-    // frame of its own in its place, maybe between the two reads above. That frame's text is
-    // its `srcdoc`, read without entering it; anything else is a fault of its own.
-    if (!frame.isDetached()) throw error;
-    const replaced = await shownFrame(page);
-    if (replaced.given.includes(SPARE_MARK)) throw error;
-    return replaced.given;
-  }
+  const frame = await bodyFrame(page);
+  return frame.evaluate(() => document.documentElement.outerHTML);
 }
 
 /** The record of one article as the stand-in serves it to a brand. */

@@ -2,21 +2,18 @@ import { expect, test, type Frame, type Page } from './fixtures';
 
 import {
   answerViewWith,
+  ARTICLE_LINK,
+  articleIdOf,
   body,
   bodyFrame,
   expectSizedToDocument,
   gotoWithSpareFrame,
+  LINK_ACTS_MS,
+  LINKING_ARTICLE,
   VIEW_REQUEST,
 } from './articleBody';
 import { forgedLoadMessage } from '../standin/data/hostile';
 import { brandOf, LARGE_CELL } from './brands';
-
-/** An article whose body links to several other articles. */
-const LINKING_ARTICLE = 22500;
-/** What a reader waits from a tap on a body link to the linked article being asked for. */
-const LINK_ACTS_MS = 300;
-
-const ARTICLE_LINK = 'a.hyperlink[href*="/article/"]';
 
 async function openLinkingArticle(page: Page, brand: keyof typeof LARGE_CELL, ahead: boolean) {
   await answerViewWith(page, LINKING_ARTICLE);
@@ -27,10 +24,6 @@ async function openLinkingArticle(page: Page, brand: keyof typeof LARGE_CELL, ah
   // The body is rebuilt once it knows its size; a tap before that lands in a replaced frame.
   await expectSizedToDocument(page);
   return bodyFrame(page);
-}
-
-function articleIdOf(href: string | null): string {
-  return /\/article\/(\d+)/.exec(href ?? '')?.[1] ?? '';
 }
 
 /** The view request for article `id`, and when the test saw it leave. */

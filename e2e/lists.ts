@@ -20,8 +20,8 @@ export const scrollToEnd = (view: Locator) => scrollTo(view, 'end');
 export const scrollToStart = (view: Locator) => scrollTo(view, 'start');
 
 /**
- * The web has no pull gesture: the page's refresh control, or the web list's refresh handler, is
- * asked to refresh as a pull would.
+ * The page's refresh control, or the web list's refresh handler, is asked to refresh as a pull
+ * would, for tests about what a refresh does (`pull-to-refresh.spec.ts` pulls with a finger).
  */
 export async function pullToRefresh(view: Locator): Promise<void> {
   await view.evaluate((root) => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getArticleItem } from '@/article/cells';
@@ -8,6 +8,7 @@ import { fetchAuthorArticles, fetchAuthorName } from '@/cms/api';
 import { TopBackHeader, useShownTitle } from '@/navigation/headers';
 import { leftEnd } from '@/sections/listEnd';
 import { LIST_TUNING } from '@/sections/listTuning';
+import { ListRefreshControl } from '@/sections/ListRefreshControl';
 import { Loading } from '@/sections/Loading';
 import { ceilLastPage } from '@/sections/paging';
 import { rowKey } from '@/sections/rows';
@@ -90,7 +91,7 @@ export function AuthorArticles({ route }: AuthorArticlesProps) {
           onScroll={(event) => leftEnd(event) && resume()}
           onEndReached={() => void loadMore()}
           onEndReachedThreshold={commonStyles.onEndReachedThreshold}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
+          refreshControl={<ListRefreshControl refreshing={false} onRefresh={() => void load()} />}
           showsVerticalScrollIndicator={false}
           {...LIST_TUNING}
         />

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Platform, RefreshControl, View } from 'react-native';
+import { FlatList, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Author } from '@/cms';
 import { fetchAuthors } from '@/cms/api';
 import { alertError } from '@/core/errors/alertError';
 import { TopBackHeader } from '@/navigation/headers';
+import { ListRefreshControl } from '@/sections/ListRefreshControl';
 import { Loading } from '@/sections/Loading';
 import { Separator } from '@/sections/Separator';
 import { brandPalette, brandStyleSheet, commonStyles } from '@/theme';
@@ -78,7 +79,7 @@ export function Authors({ hideHeader = false, route }: AuthorsProps) {
         ItemSeparatorComponent={Separator}
         ListFooterComponent={footer}
         showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
+        refreshControl={<ListRefreshControl refreshing={false} onRefresh={() => void load()} />}
       />
     </View>
   );

@@ -19,6 +19,7 @@ import type { ListFrameProps } from './listFrameTypes';
 import { elementOf, ListMeasures } from './listMeasures';
 import { LIST_TUNING } from './listTuning';
 import { ListWindow } from './listWindow';
+import { ListRefreshControl } from './ListRefreshControl';
 import { Loading } from './Loading';
 import { Separator } from './Separator';
 
@@ -26,9 +27,8 @@ import { Separator } from './Separator';
  * The web's list frame: plain elements in one scrolling element. The toolkit's virtualized list
  * asks the browser for a layout on every wheel event and measures every cell, and draws its first
  * rows over several passes; this one draws the first screen in one pass and, past it, only the
- * rows around the window, with spacers as tall as the rows left out. The web has no pull to
- * refresh (react-native-web's refresh control draws nothing and hears no gesture), so neither
- * `refreshing` nor `onRefresh` shows here.
+ * rows around the window, with spacers as tall as the rows left out. A touch pull from its top
+ * refreshes it, as on the phones (`ListRefreshControl`).
  */
 export function ListFrame<T>(props: ListFrameProps<T>) {
   // A new key mounts a list afresh: its window, its measures and what it told of its end.
@@ -94,32 +94,38 @@ function WindowedList<T>(props: ListFrameProps<T>) {
   const kept = Math.min(KEPT_ROWS, data.length);
   const spinner = <Loading visible={loading} />;
   return (
-    <View
-      ref={scroller}
-      style={[
-        styles.scroller,
-        props.showsVerticalScrollIndicator === false && styles.noBar,
-        props.style,
-      ]}
+    <ListRefreshControl
+      refreshing={props.refreshing ?? false}
+      onRefresh={props.onRefresh}
+      style={styles.frame}
     >
-      <View ref={content}>
-        {headed && <View ref={head}>{header}</View>}
-        {range(0, kept).map(cell)}
-        {shown.above > 0 && <View style={{ height: shown.above }} />}
-        {range(Math.max(kept, shown.start), shown.end).map(cell)}
-        {shown.below > 0 && <View style={[styles.unanchored, { height: shown.below }]} />}
-        {data.length === 0 && props.showEmpty === true && !loading && (
-          <EmptyResult text={t('NoResult')} />
-        )}
-        <View style={[styles.unanchored, props.footStyle]}>
-          {props.spinnerStyle === undefined ? (
-            spinner
-          ) : (
-            <View style={props.spinnerStyle}>{spinner}</View>
+      <View
+        ref={scroller}
+        style={[
+          styles.scroller,
+          props.showsVerticalScrollIndicator === false && styles.noBar,
+          props.style,
+        ]}
+      >
+        <View ref={content}>
+          {headed && <View ref={head}>{header}</View>}
+          {range(0, kept).map(cell)}
+          {shown.above > 0 && <View style={{ height: shown.above }} />}
+          {range(Math.max(kept, shown.start), shown.end).map(cell)}
+          {shown.below > 0 && <View style={[styles.unanchored, { height: shown.below }]} />}
+          {data.length === 0 && props.showEmpty === true && !loading && (
+            <EmptyResult text={t('NoResult')} />
           )}
+          <View style={[styles.unanchored, props.footStyle]}>
+            {props.spinnerStyle === undefined ? (
+              spinner
+            ) : (
+              <View style={props.spinnerStyle}>{spinner}</View>
+            )}
+          </View>
         </View>
       </View>
-    </View>
+    </ListRefreshControl>
   );
 }
 
@@ -200,6 +206,7 @@ const NO_SCROLLBAR = { flexGrow: 1, scrollbarWidth: 'none' } as const;
 const UNANCHORED = { flexShrink: 0, overflowAnchor: 'none' } as const;
 
 const styles = StyleSheet.create({
+  frame: { flexGrow: 1, flexShrink: 1 },
   scroller: SCROLLING,
   noBar: NO_SCROLLBAR,
   unanchored: UNANCHORED,

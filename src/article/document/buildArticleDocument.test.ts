@@ -9,7 +9,10 @@ import {
 } from './buildArticleDocument';
 import { HEIGHT_REPORTER_SCRIPT } from './heightReporter';
 
+const BASE = '<style type="text/css">body { line-height: 1.6; }</style>';
+
 const parts: ArticleDocumentParts = {
+  base: BASE,
   prepend: '<div class="kicker">بيروت</div>',
   body: '<p>نص المقال</p>',
   append: '<p class="tags">الوسوم</p>',
@@ -25,7 +28,8 @@ const SCRIPT = `<script type="text/javascript">${HEIGHT_REPORTER_SCRIPT}</script
 describe('buildArticleDocument', () => {
   it('joins the pieces of the full form in order', () => {
     expect(buildArticleDocument(parts)).toBe(
-      '<div class="kicker">بيروت</div>' +
+      BASE +
+        '<div class="kicker">بيروت</div>' +
         VIEWPORT +
         '<style type="text/css">p { font-size: 20px !important; } ' +
         'div { background: #FAFAFA; } body { background: #FAFAFA; }</style>' +
@@ -37,12 +41,21 @@ describe('buildArticleDocument', () => {
 
   it('leaves the viewport and background out of the first form', () => {
     expect(buildArticleDocument({ ...parts, form: 'first', fontSize: 18.02 })).toBe(
-      '<div class="kicker">بيروت</div>' +
+      BASE +
+        '<div class="kicker">بيروت</div>' +
         '<style type="text/css">p { font-size: 18.02px !important; }</style>' +
         '<p>نص المقال</p>' +
         SCRIPT +
         '<p class="tags">الوسوم</p>',
     );
+  });
+
+  it('keeps our base beneath the CMS style, after a doctype the CMS begins with', () => {
+    const prepend = '<!DOCTYPE html><style>body { line-height: 2; }</style>';
+    expect(buildArticleDocument({ ...parts, prepend })).toMatch(
+      /^<!DOCTYPE html><style type="text\/css">body \{ line-height: 1\.6; \}<\/style><style>body/,
+    );
+    expect(buildArticleDocument({ ...parts, prepend: '' }).startsWith(BASE + VIEWPORT)).toBe(true);
   });
 
   it('keeps the body exactly as prepared, only framed in the given direction', () => {
@@ -65,7 +78,7 @@ describe('buildArticleDocument', () => {
       direction: 'rtl',
     });
     expect(body).toContain('class="hyperlink"');
-    expect(document.startsWith(htmlPrepend)).toBe(true);
+    expect(document.startsWith(BASE + htmlPrepend)).toBe(true);
     expect(document.endsWith(SCRIPT + htmlAppend)).toBe(true);
     expect(document.indexOf(body)).toBeGreaterThan(document.indexOf('</style>'));
   });

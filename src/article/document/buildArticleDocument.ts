@@ -12,6 +12,8 @@ export type DocumentForm = 'first' | 'full';
 export type DocumentDirection = 'rtl' | 'ltr';
 
 export interface ArticleDocumentParts {
+  /** Our own reading style (`baseStyle`), beneath whatever the CMS sends. */
+  base: string;
   /** `htmlPrepend` of the article answer, '' when missing. */
   prepend: string;
   /** The prepared body (`prepareArticleBody`), exactly as it came out. */
@@ -54,11 +56,17 @@ export function prepareArticleBody(article: Article): string {
   return processHtml(articleSummary(article), contents, article);
 }
 
+/** A doctype must stay the first thing in a document. */
+const LEADING_DOCTYPE = /^\s*<!doctype[^>]*>/i;
+
 /** The complete HTML text the article web view loads. */
 export function buildArticleDocument(parts: ArticleDocumentParts): string {
-  const { prepend, body, append, fontSize, background, form, direction } = parts;
+  const { base, prepend, body, append, fontSize, background, form, direction } = parts;
+  const doctype = LEADING_DOCTYPE.exec(prepend)?.[0] ?? '';
   return [
-    prepend,
+    doctype,
+    base,
+    prepend.slice(doctype.length),
     form === 'full' ? VIEWPORT : '',
     styleElement(fontSize, background, form),
     directed(body, direction),

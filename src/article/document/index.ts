@@ -1,3 +1,4 @@
+export { baseStyle, type BodyLook } from './baseStyle';
 export {
   buildArticleDocument,
   formatFontSize,

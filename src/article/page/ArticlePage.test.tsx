@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { FIT_FRAMES_SCRIPT } from '@/article/document/baseStyle';
 import { fakeAlertDialog } from '@/platform/alert/fake';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { appEvents } from '@/platform/events/fake';
@@ -142,9 +143,26 @@ describe('ArticlePage loading', () => {
     expect(store.getState().fontSize.articleFontSize).toBe(20);
     expect(html()).toContain('name="viewport"');
     expect(html()).toContain('p { font-size: 20px !important; }');
-    expect(html().startsWith('<div>p</div>')).toBe(true);
+    // Our own reading style first, so the CMS's own that follows it wins.
+    expect(html()).toMatch(/^<style type="text\/css">body \{ font-family: "Alexandria-Regular"/);
+    expect(html()).toMatch(/<\/script><div>p<\/div>/);
     expect(fakeWebView.props.scrollEnabled).toBe(false);
     expect(fakeFacebookEvents.logged).toEqual([{ name: 'CONTENT_VIEW', params: { id: 22401 } }]);
+  });
+
+  it('gives a body without the CMS style our own: brand face and line height, fitting media, block captions', async () => {
+    fakeHttp.answer('action=view', () => ({ body: { data: [article(22405)] } }));
+    render({ id: 22405 });
+    await advance(100);
+    const [style] = /<style type="text\/css">[^<]*<\/style>/.exec(html()) ?? [''];
+    // The phones' web view knows no family of the app: it falls back on a sans-serif face.
+    expect(style).toBe(
+      '<style type="text/css">' +
+        'body { font-family: "Alexandria-Regular", sans-serif; line-height: 1.6; overflow-wrap: break-word; } ' +
+        'img, video, iframe, embed, object { max-width: 100%; } img, video { height: auto; } ' +
+        'figure { margin: 1em 0; } .caption { display: block; }</style>',
+    );
+    expect(html()).toContain(FIT_FRAMES_SCRIPT);
   });
 
   it('keeps a text size the reader picks before the body shows', async () => {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { buildArticleDocument, type DocumentForm } from '@/article/document';
+import { baseStyle, buildArticleDocument, type DocumentForm } from '@/article/document';
 import { selectArticleFontSize } from '@/state/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { setArticleFontSize } from '@/state/slices/fontSize';
-import { brandPalette } from '@/theme';
+import { brandPalette, brandStyleSheet, FONT_FILES } from '@/theme';
 
 import type { LoadedArticle } from './articleAnswer';
 import { useTimers } from './useTimers';
@@ -14,8 +14,20 @@ export const SHOW_BODY_DELAY_MS = 100;
 
 type Content = Pick<LoadedArticle, 'prepend' | 'body' | 'append' | 'leftToRight'>;
 
+/**
+ * The development server refuses its files to a frame without an origin of its own (a static
+ * host of the build serves them to it), so a development body shows the fallback face.
+ */
+function bodyBase(leftToRight: boolean): string {
+  const { fonts, lineHeightScale } = brandStyleSheet;
+  const family = leftToRight ? fonts.English : fonts.Regular;
+  const file = __DEV__ ? undefined : FONT_FILES[family];
+  return baseStyle({ family, file, lineHeight: lineHeightScale });
+}
+
 function build(content: Content, fontSize: number, form: DocumentForm): string {
   return buildArticleDocument({
+    base: bodyBase(content.leftToRight),
     prepend: content.prepend,
     body: content.body,
     append: content.append,

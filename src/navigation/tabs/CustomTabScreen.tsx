@@ -11,6 +11,7 @@ const LABEL_SHRINK: Readonly<Record<BrandId, number>> = {
   Ostrevan: 4,
 };
 
+/** How far below the label's top the underline lies at the least; a taller label pushes it down. */
 const UNDERLINE_OFFSET: Readonly<Record<BrandId, number>> = {
   Sorvela: 40,
   Nimbria: 20,
@@ -35,7 +36,11 @@ export function CustomTabScreen({ name, focused, fontSize }: Props) {
   const { focusedOpacity, unfocusedOpacity } = brandStyleSheet.TopTabNavigation;
   const offset = UNDERLINE_OFFSET[currentBrand];
   return (
-    <View style={{ minHeight: offset + UNDERLINE }} testID={`top-tab-label-${name}`} aria-hidden>
+    <View
+      style={[styles.label, { minHeight: offset + UNDERLINE }]}
+      testID={`top-tab-label-${name}`}
+      aria-hidden
+    >
       <CustomText
         style={{
           fontSize: fontSize - LABEL_SHRINK[currentBrand],
@@ -48,16 +53,17 @@ export function CustomTabScreen({ name, focused, fontSize }: Props) {
       >
         {name}
       </CustomText>
-      {focused ? (
-        <View style={[styles.underline, { top: offset }]} testID="top-tab-underline" />
-      ) : null}
+      {focused ? <View style={styles.underline} testID="top-tab-underline" /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The underline sits in the room kept below the text, never across its strokes.
+  label: { paddingBottom: UNDERLINE },
   underline: {
     position: 'absolute',
+    bottom: 0,
     start: 0,
     end: 0,
     height: UNDERLINE,

@@ -2,6 +2,7 @@ import {
   BRIDGE_CHANNEL,
   acceptBridgePort,
   answerLoadRequest,
+  asRewrite,
   readBridgeMessage,
   sandboxFor,
   sourceAddress,
@@ -148,6 +149,21 @@ describe('withBridge', () => {
     });
     expect(framed.startsWith('  <!DOCTYPE html><script>')).toBe(true);
     expect(framed.endsWith('</script><html><body>x</body></html>')).toBe(true);
+  });
+
+  it('writes a later text over the document with the app’s scripts again and no second bridge', () => {
+    const parts = {
+      ...framing,
+      html: '<!DOCTYPE html><p>body</p>',
+      injectedJavaScriptBeforeContentLoaded: 'guard();',
+      injectedJavaScript: 'done();',
+    };
+    const rewritten = asRewrite(parts);
+    expect(rewritten).not.toContain('"hello"');
+    expect(rewritten).not.toContain('token: "tok"');
+    expect(rewritten.startsWith('<!DOCTYPE html><script>(function () {')).toBe(true);
+    expect(rewritten).toContain('<script>guard();</script><p>body</p><script>done();</script>');
+    expect(withBridge(parts).endsWith(rewritten.slice('<!DOCTYPE html>'.length))).toBe(true);
   });
 
   it('cannot have its script element closed early by the app script', () => {

@@ -19,6 +19,18 @@ export type BridgeMessage =
   /** The document `serial` is being left, the frame about to show something else. */
   | { kind: 'leaving'; serial: number };
 
+/** What the app sends the frame's bridge, on its port, to have the document replaced in place. */
+export const REWRITE_KIND = 'rewrite';
+
+export interface DocumentRewrite {
+  channel: typeof BRIDGE_CHANNEL;
+  kind: typeof REWRITE_KIND;
+  /** The new text as written into the frame: everything but the bridge, already there. */
+  html: string;
+  /** The new text's serial, which the bridge gives when the document is left. */
+  serial: number;
+}
+
 export interface LoadDecision {
   channel: typeof BRIDGE_CHANNEL;
   kind: 'decision';
@@ -42,6 +54,12 @@ export interface LoadDecision {
  * browser dispatched (`isTrusted`: the reader's tap or key press), and a new window only while
  * such a press is being dispatched. When the document is left anyway (a script setting
  * `location`), the app hears of it before the next one shows. Plain ES5.
+ *
+ * A later text comes from the app on the port and is written over the document in place, as a
+ * new text loaded into the frame would add a step to Back. The window and this closure outlive
+ * the written document but its listeners do not: the bridge sets them again before the new
+ * text's first script, so it stays the one bridge of the frame, on the same port, with nothing
+ * the old text's scripts changed in the window standing between it and the app.
  */
 export function bridgeScript(parentOrigin: string, serial: number, token: string): string {
   return `(function () {
@@ -57,6 +75,13 @@ export function bridgeScript(parentOrigin: string, serial: number, token: string
   var pipe = new MessageChannel();
   var port = pipe.port1;
   var post = method(port.postMessage);
+  var listen = method(window.addEventListener);
+  var openDocument = method(document.open);
+  var writeDocument = method(document.write);
+  var closeDocument = method(document.close);
+  var Observer = MutationObserver;
+  var observe = method(Observer.prototype.observe);
+  var disconnect = method(Observer.prototype.disconnect);
   var eventGetter =
     Object.getOwnPropertyDescriptor(window, 'event') ||
     Object.getOwnPropertyDescriptor(Object.getPrototypeOf(window), 'event');
@@ -64,6 +89,7 @@ export function bridgeScript(parentOrigin: string, serial: number, token: string
   var readerEvent = null;
   var pending = {};
   var nextId = 1;
+  var watcher = null;
   function send(message) {
     message.channel = channel;
     post(port, message);
@@ -73,29 +99,28 @@ export function bridgeScript(parentOrigin: string, serial: number, token: string
     pending[id] = then;
     send({ kind: 'load', id: id, url: url, isTopFrame: isTopFrame, navigationType: navigationType });
   }
-  port.onmessage = function (event) {
-    var data = event.data;
-    if (!data || data.kind !== 'decision' || !pending[data.id]) return;
-    var then = pending[data.id];
-    delete pending[data.id];
-    then(data.allow === true);
-  };
-  window.parent.postMessage(
-    { channel: channel, kind: 'hello', token: ${JSON.stringify(token)} },
-    ${JSON.stringify(parentOrigin)},
-    [pipe.port2]
-  );
   // Before a navigation starts, and again as the document goes, in case the first was skipped.
   function leaving() {
     send({ kind: 'leaving', serial: serial });
   }
-  window.addEventListener('beforeunload', leaving, true);
-  window.addEventListener('pagehide', leaving, true);
-  window.ReactNativeWebView = {
+  var messages = {
     postMessage: function (data) {
       send({ kind: 'message', data: String(data) });
     }
   };
+  // Which object the page posts through may be changed by the app's scripts that wrap it, but
+  // it is never fixed beyond the bridge's reach: each written text starts from the bridge's own.
+  var exposed = messages;
+  Object.defineProperty(window, 'ReactNativeWebView', {
+    configurable: false,
+    enumerable: true,
+    get: function () {
+      return exposed;
+    },
+    set: function (value) {
+      exposed = value;
+    }
+  });
   function go(url) {
     return function (allow) {
       if (allow) window.location.href = url;
@@ -104,8 +129,7 @@ export function bridgeScript(parentOrigin: string, serial: number, token: string
   function pressed(event) {
     if (event.isTrusted) readerEvent = event;
   }
-  window.addEventListener('keydown', pressed, true);
-  window.addEventListener('click', function (event) {
+  function clicked(event) {
     pressed(event);
     if (event.button !== 0) return;
     var node = event.target;
@@ -119,18 +143,18 @@ export function bridgeScript(parentOrigin: string, serial: number, token: string
     event.preventDefault();
     if (!event.isTrusted) return;
     ask(url, true, 'click', go(url));
-  }, true);
+  }
   function duringReaderPress() {
     return currentEvent !== null && readerEvent !== null && currentEvent(window) === readerEvent;
   }
-  window.open = function (url) {
+  function openWindow(url) {
     if (url && duringReaderPress()) {
       var link = document.createElement('a');
       link.href = String(url);
       ask(link.href, true, 'other', go(link.href));
     }
     return null;
-  };
+  }
   // In place of the page the frame holds rather than after it, so a frame adds no step to Back.
   function replaceIn(frame, url) {
     if (frame.contentWindow) frame.contentWindow.location.replace(url);
@@ -151,11 +175,48 @@ export function bridgeScript(parentOrigin: string, serial: number, token: string
     var frames = node.getElementsByTagName('iframe');
     for (var i = 0; i < frames.length; i++) holdFrame(frames[i]);
   }
-  new MutationObserver(function (records) {
+  function added(records) {
     for (var i = 0; i < records.length; i++) {
       for (var j = 0; j < records[i].addedNodes.length; j++) holdFrames(records[i].addedNodes[j]);
     }
-  }).observe(document.documentElement, { childList: true, subtree: true });
+  }
+  function install() {
+    listen(window, 'beforeunload', leaving, true);
+    listen(window, 'pagehide', leaving, true);
+    listen(window, 'keydown', pressed, true);
+    listen(window, 'click', clicked, true);
+    exposed = messages;
+    window.open = openWindow;
+    if (watcher !== null) disconnect(watcher);
+    watcher = new Observer(added);
+    observe(watcher, document, { childList: true, subtree: true });
+  }
+  function rewrite(html, next) {
+    serial = next;
+    readerEvent = null;
+    openDocument(document);
+    install();
+    writeDocument(document, html);
+    closeDocument(document);
+  }
+  port.onmessage = function (event) {
+    var data = event.data;
+    if (!data) return;
+    if (data.kind === ${JSON.stringify(REWRITE_KIND)}) {
+      if (typeof data.html === 'string' && typeof data.serial === 'number') rewrite(data.html, data.serial);
+      return;
+    }
+    if (data.kind !== 'decision' || !pending[data.id]) return;
+    var then = pending[data.id];
+    delete pending[data.id];
+    then(data.allow === true);
+  };
+  install();
+  window.parent.postMessage(
+    { channel: channel, kind: 'hello', token: ${JSON.stringify(token)} },
+    ${JSON.stringify(parentOrigin)},
+    [pipe.port2]
+  );
 })();`;
 }
 
@@ -201,16 +262,32 @@ export interface FramedDocument {
  * over the frame: no refresh, no heights that follow the frame's own, whether written in the
  * text or set by its scripts later.
  */
-export function withBridge({
-  html,
-  parentOrigin,
-  injectedJavaScript,
-  injectedJavaScriptBeforeContentLoaded,
-  serial,
-  token,
-  window,
-  scriptNonce,
-}: FramedDocument): string {
+export function withBridge(framed: FramedDocument): string {
+  const { parentOrigin, serial, token, scriptNonce } = framed;
+  return framedDocument(
+    framed,
+    scriptElement(bridgeScript(parentOrigin, serial, token), scriptNonce),
+  );
+}
+
+/**
+ * The same document as written over one the frame's bridge already runs in: the bridge stays,
+ * everything else, the app's scripts first, comes again.
+ */
+export function asRewrite(framed: FramedDocument): string {
+  return framedDocument(framed, '');
+}
+
+function framedDocument(
+  {
+    html,
+    injectedJavaScript,
+    injectedJavaScriptBeforeContentLoaded,
+    window,
+    scriptNonce,
+  }: FramedDocument,
+  bridge: string,
+): string {
   const doctype = DOCTYPE.exec(html)?.[0] ?? '';
   const head = [viewportUnitsScript(window), injectedJavaScriptBeforeContentLoaded ?? '']
     .filter((script) => script !== '')
@@ -222,7 +299,6 @@ export function withBridge({
     scriptNonce === undefined ? own : withoutOwnScripts(own),
     window,
   );
-  const bridge = scriptElement(bridgeScript(parentOrigin, serial, token), scriptNonce);
   return doctype + onlyScriptsWith(scriptNonce) + bridge + head + content + tail;
 }
 

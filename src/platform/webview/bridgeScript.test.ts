@@ -124,6 +124,16 @@ describe('the bridge inside the framed document', () => {
     expect(frame.hellos).toHaveLength(1);
   });
 
+  it('keeps the page’s ReactNativeWebView one the bridge can give again to a text written later', () => {
+    const frame = frameWith('');
+    const wrapper = { postMessage: () => undefined };
+    frame.frameWindow.ReactNativeWebView = wrapper;
+    expect(frame.frameWindow.ReactNativeWebView).toBe(wrapper);
+    expect(() =>
+      Object.defineProperty(frame.frameWindow, 'ReactNativeWebView', { value: wrapper }),
+    ).toThrow(TypeError);
+  });
+
   it('turns a link click into a top-frame load request and follows the decision', () => {
     const frame = frameWith('<a id="out" href="https://x.org/a" target="_blank"><b>x</b></a>');
     const event = frame.click('#out b');

@@ -12,8 +12,12 @@ import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-
 import {
   acceptBridgePort,
   answerLoadRequest,
+  asRewrite,
+  BRIDGE_CHANNEL,
+  type DocumentRewrite,
   type LoadMessage,
   readBridgeMessage,
+  REWRITE_KIND,
   sandboxFor,
   sourceAddress,
   targetOriginOf,
@@ -21,6 +25,7 @@ import {
 } from './bridge';
 import { addressAfterLoad, leftOnItsOwn, type FrameLoadState } from './frameAddress';
 import { documentSerial, restoreAfterLeaving, scriptNonceFor, type FrameGuard } from './frameGuard';
+import { asWrittenDocument } from './spareDocument';
 import { prepareSpareFrame, showInSpareFrame, spareFrameFor } from './spareFrame';
 import type { FrameSettings, WebViewProps } from './types';
 
@@ -95,10 +100,12 @@ export function WebView(props: WebViewProps) {
   );
   const scriptNonce = scriptNonceFor(guard, serial);
   // A token of its own for every document: one shown before cannot pass for the next.
-  const { framed, token } = useMemo(() => {
-    if (html === undefined || serial === undefined) return { framed: undefined, token: undefined };
+  const { framed, token, rewritten } = useMemo(() => {
+    if (html === undefined || serial === undefined) {
+      return { framed: undefined, token: undefined, rewritten: undefined };
+    }
     const fresh = newNonce();
-    const document = withBridge({
+    const parts = {
       html,
       parentOrigin: targetOriginOf(origin),
       injectedJavaScript,
@@ -107,8 +114,12 @@ export function WebView(props: WebViewProps) {
       token: fresh,
       window: { width, height },
       scriptNonce,
-    });
-    return { framed: document, token: fresh };
+    };
+    return {
+      framed: withBridge(parts),
+      token: fresh,
+      rewritten: asWrittenDocument(asRewrite(parts)),
+    };
   }, [
     html,
     serial,
@@ -126,15 +137,22 @@ export function WebView(props: WebViewProps) {
   const scrolling = scrollEnabled ? 'auto' : 'no';
 
   // The first HTML text goes into a frame loaded ahead when there is one: no frame to insert
-  // and no load to wait for once the text is there. A put-back or any later text loads a frame
-  // of its own, as without one.
-  const [spareSerial] = useState(() =>
-    spareFrameFor({ sandbox, allow }, framed) ? serial : undefined,
+  // and no load to wait for once the text is there. A put-back loads a frame of its own, as
+  // without one.
+  const [spareFirst] = useState(() =>
+    spareFrameFor({ sandbox, allow }, framed) ? { framed, token } : undefined,
   );
   const [spareMissed, setSpareMissed] = useState(false);
   const onSpare =
-    spareSerial !== undefined && serial === spareSerial && guard.mounts === 0 && !spareMissed;
-  const spareFramed = onSpare ? framed : undefined;
+    spareFirst !== undefined && framed !== undefined && guard.mounts === 0 && !spareMissed;
+  const spareFramed = onSpare ? spareFirst.framed : undefined;
+  // A frame keeps the text it was made with: a later one is written over its document in place
+  // (see `rewrite`), since a new `srcdoc` would add a step to the browser's Back.
+  const [made, setMade] = useState({ mounts: guard.mounts, framed, token });
+  if (made.mounts !== guard.mounts || (made.framed === undefined) !== (framed === undefined)) {
+    setMade({ mounts: guard.mounts, framed, token });
+  }
+  const loadedWith = onSpare ? spareFirst : made;
   const host = useRef<HTMLDivElement>(null);
   const loadHandler = useRef(() => {});
 
@@ -183,13 +201,37 @@ export function WebView(props: WebViewProps) {
   const expectedToken = useRef<string | undefined>(undefined);
   const port = useRef<MessagePort | null>(null);
   const hear = useRef<(message: MessageEvent) => void>(() => {});
+  // What the frame's document holds, once its bridge is heard from: the text it was loaded with.
+  const holds = useRef<string | undefined>(undefined);
   useLayoutEffect(() => {
-    expectedToken.current = token;
+    expectedToken.current = loadedWith.token;
+    holds.current = loadedWith.framed;
     return () => {
       port.current?.close();
       port.current = null;
     };
-  }, [token, guard.mounts]);
+  }, [loadedWith.token, loadedWith.framed, guard.mounts]);
+
+  // Only on the port: no script in the frame can have its document replaced.
+  const latest = useRef({ framed, rewritten, serial });
+  const rewrite = useCallback(() => {
+    const open = port.current;
+    const { framed: text, rewritten: html, serial: next } = latest.current;
+    if (open === null || text === undefined || html === undefined || next === undefined) return;
+    if (holds.current === text) return;
+    holds.current = text;
+    const message: DocumentRewrite = {
+      channel: BRIDGE_CHANNEL,
+      kind: REWRITE_KIND,
+      html,
+      serial: next,
+    };
+    open.postMessage(message);
+  }, []);
+  useEffect(() => {
+    latest.current = { framed, rewritten, serial };
+    rewrite();
+  }, [framed, rewritten, serial, rewrite]);
 
   useLayoutEffect(() => {
     hear.current = (event: MessageEvent) => {
@@ -222,10 +264,11 @@ export function WebView(props: WebViewProps) {
       if (handed === undefined) return;
       port.current = handed;
       handed.onmessage = (message) => hear.current(message);
+      rewrite();
     }
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
-  }, []);
+  }, [rewrite]);
 
   useLayoutEffect(() => {
     const place = host.current;
@@ -289,8 +332,8 @@ export function WebView(props: WebViewProps) {
           key={guard.mounts}
           ref={frame}
           title={frameTitle}
-          srcDoc={framed}
-          sandbox={framed === undefined ? HELD : sandbox}
+          srcDoc={made.framed}
+          sandbox={made.framed === undefined ? HELD : sandbox}
           scrolling={scrolling}
           allow={allow}
           style={frameStyle}
