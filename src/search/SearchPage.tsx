@@ -96,6 +96,7 @@ export function SearchPage() {
           <DatePick
             testID="search-from"
             hint={FROM_DATE_HINT}
+            label={t('a11y.fromDate')}
             date={range.from}
             isOpen={openPicker === 'from'}
             onOpen={() => setOpenPicker('from')}
@@ -105,6 +106,7 @@ export function SearchPage() {
           <DatePick
             testID="search-to"
             hint={TO_DATE_HINT}
+            label={t('a11y.toDate')}
             date={range.to}
             isOpen={openPicker === 'to'}
             onOpen={() => setOpenPicker('to')}
