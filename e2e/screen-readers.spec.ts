@@ -157,7 +157,7 @@ test('the text-size slider answers the arrow keys, Home and End', async ({ page 
 
 test('the headline an article opens at takes focus without a ring, unless by keyboard', async ({
   page,
-}) => {
+}, testInfo) => {
   const title = page.getByTestId('article-page').getByTestId('article-item-title');
   const outline = () => title.evaluate((node) => getComputedStyle(node).outlineStyle);
   for (const open of [() => page.goto('/article/22500'), () => page.reload()]) {
@@ -165,4 +165,11 @@ test('the headline an article opens at takes focus without a ring, unless by key
     await expect(title).toBeFocused();
     expect(await outline()).toBe('none');
   }
+  // Opened from the keyboard, the reader is shown where the focus went.
+  await page.goto('/');
+  const cell = page.getByTestId(LARGE_CELL[brandOf(testInfo.project.name)]).first();
+  await cell.focus();
+  await page.keyboard.press('Enter');
+  await expect(title).toBeFocused();
+  expect(await outline()).not.toBe('none');
 });
