@@ -1,8 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
 
-import { brandOf, LARGE_CELL, SECTION_TAB, type Brand } from './brands';
+import { brandOf, LARGE_CELL, PODCAST_TAB, SECTION_TAB, type Brand } from './brands';
 import { BUILT_STANDIN_ORIGIN } from './ports';
+import { openFontSettings, openSettings } from './settingsScreens';
 import { stubPushService } from './push';
 
 /**
@@ -134,25 +135,11 @@ test('the open drawer keeps focus until Escape closes it, then gives it back', a
   }
 });
 
-const SETTINGS_ROW = 'الإعدادات';
 const AUTHORS_ROW = 'كتّاب الرأي';
-const PODCAST_TAB: Record<Brand, string> = {
-  Sorvela: 'بودكاست',
-  Nimbria: 'بودكاست',
-  TelvoraTV: 'Podcast',
-  Ostrevan: 'Podcast',
-};
 
 async function fromDrawer(page: Page, row: string): Promise<void> {
   await page.getByTestId('header-drawer').click();
   await page.getByTestId('drawer-content').getByText(row, { exact: true }).click();
-}
-
-async function openSettings(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('main-header')).toBeVisible();
-  await fromDrawer(page, SETTINGS_ROW);
-  await expect(page.getByTestId('settings-screen')).toBeVisible();
 }
 
 async function openNotificationSettings(page: Page): Promise<void> {
@@ -181,8 +168,7 @@ test('search, settings, authors and the in-app browser pass axe', async ({ page 
 
   await openSettings(page);
   expect.soft(await violations(page), 'settings').toEqual([]);
-  await page.getByTestId('settings-row-FontSettings').click();
-  await expect(page.getByTestId('font-settings-slider')).toBeVisible();
+  await openFontSettings(page);
   expect.soft(await violations(page), 'font settings').toEqual([]);
 
   await page.goto('/');

@@ -42,3 +42,11 @@ export const FEATURED_TAB: Record<Brand, string> = {
   TelvoraTV: 'الرئيسية',
   Ostrevan: 'الأبرز',
 };
+
+/** The bottom tab of each brand's podcasts. */
+export const PODCAST_TAB: Record<Brand, string> = {
+  Sorvela: 'بودكاست',
+  Nimbria: 'بودكاست',
+  TelvoraTV: 'Podcast',
+  Ostrevan: 'Podcast',
+};

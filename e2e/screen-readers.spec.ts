@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
 
-import { brandOf, LARGE_CELL } from './brands';
+import { brandOf, LARGE_CELL, PODCAST_TAB } from './brands';
+import { openFontSettings } from './settingsScreens';
 
 /** The names screen readers are given, in the interface's language: Arabic or English. */
 const NAMES = {
@@ -28,26 +29,10 @@ async function controlFaults(page: Page): Promise<string[]> {
   );
 }
 
-async function openFontSettings(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('main-header')).toBeVisible();
-  await page.getByTestId('header-drawer').click();
-  await page.getByTestId('drawer-content').getByText('الإعدادات', { exact: true }).click();
-  await page.getByTestId('settings-row-FontSettings').click();
-  await expect(page.getByTestId('font-settings-slider')).toBeVisible();
-}
-
 const sampleSize = (page: Page) =>
   page
     .getByTestId('font-settings-sample')
     .evaluate((node) => Number.parseFloat(getComputedStyle(node).fontSize));
-
-const PODCAST_TAB = {
-  Sorvela: 'بودكاست',
-  Nimbria: 'بودكاست',
-  TelvoraTV: 'Podcast',
-  Ostrevan: 'Podcast',
-};
 
 test.describe('controls are named and hold their value', () => {
   test('the search calendars are named buttons', async ({ page }) => {
