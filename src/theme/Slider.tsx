@@ -1,5 +1,6 @@
 import type PackageSlider from '@react-native-community/slider';
 import type { ComponentProps } from 'react';
+import { Platform } from 'react-native';
 
 import { onFirstUse } from '@/lib/onFirstUse';
 
@@ -14,8 +15,8 @@ export interface SliderProps extends PackageProps {
   /** The value as a screen reader reads it, when the number alone says little. */
   valueText?: string;
   /**
-   * Given, the slider takes the keyboard's focus and answers the arrow keys, Home and End with
-   * the value they lead to.
+   * Given, the web's slider takes the keyboard's focus and answers the arrow keys, Home and End
+   * with the value they lead to; phones move it by the screen reader's own gestures.
    */
   onKeyValue?: (value: number) => void;
 }
@@ -46,7 +47,7 @@ export function Slider({ label, valueText, onKeyValue, ...props }: SliderProps) 
     inverted: props.inverted ?? false,
   };
   const keyboard =
-    onKeyValue === undefined || props.disabled === true
+    Platform.OS !== 'web' || onKeyValue === undefined || props.disabled === true
       ? {}
       : {
           focusable: true,
