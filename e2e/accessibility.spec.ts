@@ -1,7 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
 
-import { brandOf, LARGE_CELL, SECTION_TAB, type Brand } from './brands';
+import { brandOf, LARGE_CELL, PODCAST_TAB, SECTION_TAB, type Brand } from './brands';
+import { BUILT_STANDIN_ORIGIN } from './ports';
+import { openFontSettings, openSettings } from './settingsScreens';
+import { stubPushService } from './push';
 
 /**
  * Brand colours that fail contrast and stay as the brands chose them: the grey of the dates and
@@ -130,4 +133,104 @@ test('the open drawer keeps focus until Escape closes it, then gives it back', a
     await page.keyboard.press('Tab');
     expect(await insideDrawer()).toBe(false);
   }
+});
+
+const AUTHORS_ROW = 'كتّاب الرأي';
+
+async function fromDrawer(page: Page, row: string): Promise<void> {
+  await page.getByTestId('header-drawer').click();
+  await page.getByTestId('drawer-content').getByText(row, { exact: true }).click();
+}
+
+async function openNotificationSettings(page: Page): Promise<void> {
+  await openSettings(page);
+  await page
+    .getByTestId('placeholder-link-NotificationSettings')
+    .or(page.getByTestId('settings-screen').getByText('الإشعارات', { exact: true }))
+    .click();
+  await expect(page.getByTestId('notification-settings')).toBeVisible();
+  await expect(page.getByTestId('notification-settings-loading')).toBeHidden();
+}
+
+test('search, settings, authors and the in-app browser pass axe', async ({ page }, testInfo) => {
+  const brand = brandOf(testInfo.project.name);
+  await page.goto('/');
+  await expect(page.getByTestId('main-header')).toBeVisible();
+  await page.getByTestId('header-search').click();
+  await expect(page.getByTestId('search-input')).toBeFocused();
+  expect.soft(await violations(page), 'search').toEqual([]);
+  await page.getByTestId('search-input').fill('بيروت');
+  await page.getByTestId('search-button').click();
+  await expect(
+    page.getByTestId('search-page').getByTestId(LARGE_CELL[brand]).first(),
+  ).toBeVisible();
+  expect.soft(await violations(page), 'search results').toEqual([]);
+
+  await openSettings(page);
+  expect.soft(await violations(page), 'settings').toEqual([]);
+  await openFontSettings(page);
+  expect.soft(await violations(page), 'font settings').toEqual([]);
+
+  await page.goto('/');
+  await expect(page.getByTestId('main-header')).toBeVisible();
+  await fromDrawer(page, AUTHORS_ROW);
+  const authors = page.getByTestId('authors-screen');
+  await expect(authors.getByTestId('author-item').first()).toBeVisible();
+  expect.soft(await violations(page), 'authors').toEqual([]);
+  await authors.getByTestId('author-item').first().click();
+  const articles = page.getByTestId('author-articles-screen');
+  await expect(articles.getByTestId(LARGE_CELL[brand]).first()).toBeVisible();
+  expect.soft(await violations(page), "an author's articles").toEqual([]);
+
+  const site = BUILT_STANDIN_ORIGIN.replace(/^http:/, 'https:');
+  await page.goto(`/browser?uri=${encodeURIComponent(`${site}/`)}`);
+  await expect(page.getByTestId('browser-webview').locator('iframe')).toBeVisible();
+  await expect(page.getByTestId('browser-webview').getByRole('progressbar')).toHaveCount(0);
+  expect.soft(await violations(page), 'in-app browser').toEqual([]);
+});
+
+test('the notification settings pass axe, not allowed', async ({ page }) => {
+  await openNotificationSettings(page);
+  await expect(page.getByTestId('notification-permission-notice')).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+});
+
+test.describe('with notifications allowed', () => {
+  test.use({ permissions: ['notifications'] });
+
+  test('the notification settings pass axe, allowed', async ({ page, context }) => {
+    await stubPushService(context);
+    await openNotificationSettings(page);
+    await expect(page.getByTestId('notification-permission-notice')).toBeHidden();
+    await expect(page.getByRole('switch').first()).toBeEnabled();
+    expect(await violations(page)).toEqual([]);
+  });
+});
+
+test('the podcast tab, a programme, an episode playing and the player bar pass axe', async ({
+  page,
+}, testInfo) => {
+  const brand = brandOf(testInfo.project.name);
+  await page.goto('/');
+  await page.getByTestId(`bottom-tab-${PODCAST_TAB[brand]}`).click();
+  await expect(page.getByTestId('podcast-category-item').first()).toBeVisible();
+  expect.soft(await violations(page), 'podcast tab').toEqual([]);
+  await page.getByTestId('podcast-category-item').first().click();
+  const episode = page.getByTestId('podcast-item').first();
+  await expect(episode).toBeVisible();
+  expect.soft(await violations(page), 'programme').toEqual([]);
+  // Only Nimbria prepares the player; elsewhere a tap plays nothing.
+  if (brand !== 'Nimbria') return;
+  await episode.getByTestId('podcast-play').click();
+  await expect(page.getByTestId('player-bar')).toBeVisible();
+  expect.soft(await violations(page), 'episode playing, player bar').toEqual([]);
+});
+
+test('the headlines page passes axe', async ({ page }, testInfo) => {
+  test.skip(brandOf(testInfo.project.name) !== 'Ostrevan', 'only Ostrevan opens at its headlines');
+  await page.goto('/');
+  await expect(
+    page.getByTestId('headlines-page').getByTestId('headlines-section-title').first(),
+  ).toBeVisible();
+  expect(await violations(page)).toEqual([]);
 });

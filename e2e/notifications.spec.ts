@@ -343,11 +343,12 @@ test('with notifications not allowed, the notice shows over dimmed channels and 
 
   const notice = page.getByTestId('notification-permission-notice');
   await expect(notice).toBeVisible();
-  // Until the app sets its translations up at start, texts read as their keys.
   await expect(notice).toContainText(
-    /Notifications are currently disabled in your phone settings\.|notificationSetting\.title/,
+    'Notifications are currently disabled in your phone settings.',
   );
   await expect(page.getByTestId(`channel-cover-${channel.id}`)).toBeVisible();
+  // Covered, the switch is out of a screen reader's reach too.
+  await expect(switchOf(page, channel)).toBeDisabled();
   await switchOf(page, channel).click({ force: true });
   await expect(switchOf(page, channel)).not.toBeChecked();
   expect(await registrations(request)).toEqual([]);

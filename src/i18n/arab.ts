@@ -74,6 +74,9 @@ export const arab: TranslationTable = {
     pause: 'إيقاف مؤقت',
     close: 'إغلاق',
     forward30: 'تقديم 30 ثانية',
+    fromDate: 'اختيار تاريخ البداية',
+    toDate: 'اختيار تاريخ النهاية',
+    episodePosition: 'موضع الحلقة',
   },
   time: {
     yearsago: 'منذ سنة',

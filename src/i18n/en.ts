@@ -73,6 +73,9 @@ export const en = {
     pause: 'Pause',
     close: 'Close',
     forward30: 'Forward 30 seconds',
+    fromDate: 'Choose the first day',
+    toDate: 'Choose the last day',
+    episodePosition: 'Position in the episode',
   },
   time: {
     yearsago: 'One year ago',

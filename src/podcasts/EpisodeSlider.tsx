@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { log } from '@/platform/log';
 import { brandPalette, commonStyles } from '@/theme';
 import { Slider } from '@/theme/Slider';
@@ -15,12 +16,20 @@ const REST = MIRRORED ? brandPalette.SeekRemaining : 'black';
 export interface EpisodeSliderProps {
   /** 0 to 1. */
   value: number;
+  /** The position as a screen reader reads it. */
+  valueText: string;
   disabled: boolean;
   width: number;
   onRelease: (value: number) => void;
 }
 
-export function EpisodeSlider({ value, disabled, width, onRelease }: EpisodeSliderProps) {
+export function EpisodeSlider({
+  value,
+  valueText,
+  disabled,
+  width,
+  onRelease,
+}: EpisodeSliderProps) {
   return (
     <View
       style={[{ width }, styles.frame, Platform.OS === 'web' && styles.turned]}
@@ -28,6 +37,8 @@ export function EpisodeSlider({ value, disabled, width, onRelease }: EpisodeSlid
     >
       <Slider
         style={[{ width }, styles.slider]}
+        label={t('a11y.episodePosition')}
+        valueText={valueText}
         minimumValue={0}
         maximumValue={1}
         step={0}

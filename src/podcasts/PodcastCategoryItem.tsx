@@ -36,57 +36,73 @@ function PodcastCategoryItemView({ item }: PodcastCategoryItemProps) {
   const pictureSide = leftToRight ? styles.left : styles.right;
   const blockSide = leftToRight ? styles.right : styles.left;
 
+  const pictureHeight = (pictureWidth * 9) / 16;
+  const rowDirection = leftToRight ? commonStyles.NotAr.Direction : commonStyles.Direction;
+  const blockFrame = [styles.block, { width: width - 80 }];
+
+  // The share button lies over the card's button, not inside it: a control inside another is
+  // one control to a screen reader, and the web allows no button within a button.
   return (
-    <Pressable
-      onPress={() => openProgramme(record)}
-      accessibilityRole="button"
-      testID="podcast-category-item"
-      style={styles.card}
-    >
-      <Image
-        source={picture !== '' ? { uri: picture } : brandProfile.ArticleLogoPath}
-        resizeMode="cover"
-        style={[pictureSide, { width: pictureWidth, height: (pictureWidth * 9) / 16 }]}
-      />
+    <View style={styles.card}>
+      <Pressable
+        onPress={() => openProgramme(record)}
+        accessibilityRole="button"
+        testID="podcast-category-item"
+      >
+        <Image
+          source={picture !== '' ? { uri: picture } : brandProfile.ArticleLogoPath}
+          resizeMode="cover"
+          style={[pictureSide, { width: pictureWidth, height: pictureHeight }]}
+        />
+        <View
+          style={[
+            blockFrame,
+            styles.blockFill,
+            blockSide,
+            leftToRight ? styles.roundedLeft : styles.roundedRight,
+          ]}
+        >
+          <View style={[styles.row, rowDirection]}>
+            <CustomText
+              numberOfLines={2}
+              style={[
+                styles.name,
+                {
+                  width: width - 120,
+                  fontSize: fontSize - 3,
+                  fontFamily: leftToRight
+                    ? brandStyleSheet.fonts.EnglishBold
+                    : brandStyleSheet.fonts.Bold,
+                  textAlign: leftToRight ? 'left' : 'right',
+                },
+              ]}
+            >
+              {record.name ?? ''}
+            </CustomText>
+          </View>
+        </View>
+      </Pressable>
       <View
+        pointerEvents="box-none"
         style={[
-          styles.block,
-          blockSide,
-          leftToRight ? styles.roundedLeft : styles.roundedRight,
-          { width: width - 80 },
+          blockFrame,
+          styles.shareLayer,
+          rowDirection,
+          leftToRight ? styles.layerRight : styles.layerLeft,
+          { top: pictureHeight - 30 },
         ]}
       >
-        <View
-          style={[styles.row, leftToRight ? commonStyles.NotAr.Direction : commonStyles.Direction]}
+        <Pressable
+          onPress={() => void handleShare(record)}
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.share')}
+          hitSlop={8}
+          testID="podcast-category-share"
         >
-          <CustomText
-            numberOfLines={2}
-            style={[
-              styles.name,
-              {
-                width: width - 120,
-                fontSize: fontSize - 3,
-                fontFamily: leftToRight
-                  ? brandStyleSheet.fonts.EnglishBold
-                  : brandStyleSheet.fonts.Bold,
-                textAlign: leftToRight ? 'left' : 'right',
-              },
-            ]}
-          >
-            {record.name ?? ''}
-          </CustomText>
-          <Pressable
-            onPress={() => void handleShare(record)}
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y.share')}
-            hitSlop={8}
-            testID="podcast-category-share"
-          >
-            <ShareGlyph size={fontSize + 4} color={brandPalette.ArticleItemTitle} />
-          </Pressable>
-        </View>
+          <ShareGlyph size={fontSize + 4} color={brandPalette.ArticleItemTitle} />
+        </Pressable>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -96,12 +112,18 @@ const styles = StyleSheet.create({
   card: { paddingHorizontal: 20, ...commonStyles.NotAr.Direction },
   left: { alignSelf: 'flex-start' },
   right: { alignSelf: 'flex-end' },
-  block: {
-    marginTop: -30,
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    backgroundColor: brandPalette.ArticleItemBackGround,
+  block: { paddingHorizontal: 15, paddingVertical: 12 },
+  blockFill: { marginTop: -30, backgroundColor: brandPalette.ArticleItemBackGround },
+  // Over the name block, the same size and place, holding the share button at its end.
+  shareLayer: {
+    position: 'absolute',
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
   },
+  layerLeft: { left: 20 },
+  layerRight: { right: 20 },
   roundedLeft: { borderTopLeftRadius: 20 },
   roundedRight: { borderTopRightRadius: 20 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -54,6 +54,7 @@ function PodcastItemView({ item, onPress }: PodcastItemProps) {
         </Pressable>
         <EpisodeSlider
           value={facts.fraction}
+          valueText={`${minutesSeconds(facts.saved)} / ${minutesSeconds(facts.duration)}`}
           disabled={!facts.active}
           width={width - 100}
           onRelease={(value) => playback.seek(facts.fileId, facts.duration * value)}

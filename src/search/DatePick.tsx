@@ -11,6 +11,8 @@ import { DATE_PICKER_TEXTS } from './texts';
 
 export interface DatePickProps {
   hint: string;
+  /** What a screen reader calls the calendar button. */
+  label: string;
   date: Date;
   isOpen: boolean;
   onOpen: () => void;
@@ -23,7 +25,16 @@ const own = commonStyles.SearchPageStyles;
 const brand = brandStyleSheet.SearchPageStyles;
 
 /** One end of the search range: the day it reads, and the picker that changes it. */
-export function DatePick({ hint, date, isOpen, onOpen, onChange, onClose, testID }: DatePickProps) {
+export function DatePick({
+  hint,
+  label,
+  date,
+  isOpen,
+  onOpen,
+  onChange,
+  onClose,
+  testID,
+}: DatePickProps) {
   const { width } = useWindowDimensions();
   // Today, as of the moment the picker opens: no later day can be picked.
   const [latest, setLatest] = useState(() => new Date());
@@ -33,7 +44,12 @@ export function DatePick({ hint, date, isOpen, onOpen, onChange, onClose, testID
   };
   return (
     <View style={[styles.field, { width: width / 2 - 30 }]} testID={testID}>
-      <Pressable onPress={open} accessibilityRole="button" testID={testID && `${testID}-open`}>
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID && `${testID}-open`}
+      >
         <CalendarGlyph color={brandPalette.SearchInputText} />
       </Pressable>
       <Pressable onPress={open} style={styles.texts}>

@@ -126,6 +126,7 @@ export function SearchPage({ route, navigation }: SearchPageProps) {
           <DatePick
             testID="search-from"
             hint={FROM_DATE_HINT}
+            label={t('a11y.fromDate')}
             date={range.from}
             isOpen={openPicker === 'from'}
             onOpen={() => setOpenPicker('from')}
@@ -135,6 +136,7 @@ export function SearchPage({ route, navigation }: SearchPageProps) {
           <DatePick
             testID="search-to"
             hint={TO_DATE_HINT}
+            label={t('a11y.toDate')}
             date={range.to}
             isOpen={openPicker === 'to'}
             onOpen={() => setOpenPicker('to')}

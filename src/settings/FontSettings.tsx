@@ -50,6 +50,7 @@ export function FontSettings() {
         <CustomText style={[own.label, brand.label]}>{t('UseSystemScale')}</CustomText>
         <LeftToRightSwitch
           testID="font-settings-system-scale"
+          accessibilityLabel={t('UseSystemScale')}
           value={enableSystemScale}
           onValueChange={handleSystemFont}
           trackColor={TRACK}
@@ -58,6 +59,7 @@ export function FontSettings() {
       </View>
       <Slider
         testID="font-settings-slider"
+        label={t('a11y.textSize')}
         style={[
           own.slider,
           brand.slider,
@@ -73,6 +75,10 @@ export function FontSettings() {
         thumbTintColor={TRACK.true}
         StepMarker={StepMark}
         onValueChange={setShownSize}
+        onKeyValue={(value) => {
+          setShownSize(value);
+          dispatch(setFontSize(value));
+        }}
         onSlidingComplete={(value) => dispatch(setFontSize(value))}
       />
       <View style={[own.letters, brand.letters]}>

@@ -96,6 +96,19 @@ describe('FontSettings', () => {
     expect(screen.getByText('استخدم مقياس النظام')).toBeTruthy();
   });
 
+  it('names the slider and the switch for screen readers, the slider with the size in force', async () => {
+    await renderRestored(<FontSettings />);
+    expect(slider().props).toMatchObject({
+      'aria-label': 'حجم الخط',
+      'aria-valuemin': 14,
+      'aria-valuemax': 26,
+      'aria-valuenow': 20,
+    });
+    await act(async () => fireEvent(slider(), 'valueChange', 24));
+    expect(slider().props['aria-valuenow']).toBe(24);
+    expect(screen.getByRole('switch', { name: 'استخدم مقياس النظام' })).toBeTruthy();
+  });
+
   it('moves only the sample while dragged, and every size on release', async () => {
     const { store } = await renderRestored(<FontSettings />);
     await act(async () => fireEvent(slider(), 'valueChange', 24));

@@ -34,6 +34,19 @@ describe('CustomText', () => {
     expect(styleOf('نص')).toMatchObject({ fontSize: 24, lineHeight: expect.closeTo(38.4) });
   });
 
+  it('leaves a plain text enabled: only a control that cannot be used is announced dimmed', () => {
+    renderWithStore(
+      <>
+        <CustomText>نص</CustomText>
+        <CustomText onPress={() => undefined}>رابط</CustomText>
+      </>,
+    );
+    for (const text of ['نص', 'رابط']) {
+      expect(screen.getByText(text).props.disabled).not.toBe(true);
+      expect(screen.getByText(text).props.accessibilityState?.disabled).not.toBe(true);
+    }
+  });
+
   it('lets a caller set its own size, keeping a line height that fits it', () => {
     renderWithStore(<CustomText style={{ fontSize: 30, color: 'red' }}>كبير</CustomText>);
     expect(styleOf('كبير')).toMatchObject({ fontSize: 30, lineHeight: 48, color: 'red' });

@@ -45,7 +45,6 @@ export function CustomText({
       aria-level={level}
       testID={testID}
       onPress={onPress}
-      disabled={onPress === undefined}
       numberOfLines={numberOfLines}
       ellipsizeMode="tail"
       maxFontSizeMultiplier={maxFontSizeMultiplier}

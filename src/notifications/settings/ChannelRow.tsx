@@ -31,6 +31,7 @@ export const ChannelRow = memo(function ChannelRow({ channel, on, disabled, onCh
       <ChannelSwitch
         on={on}
         label={name}
+        disabled={disabled}
         testID={`channel-switch-${key}`}
         onChange={(next) => onChange(channel, next)}
       />

@@ -7,11 +7,12 @@ import { SWITCH_KNOB, SWITCH_TRACK, type ChannelSwitchProps } from './switchLook
 const leftToRight: Record<string, unknown> = { dir: 'ltr' };
 const knobWhenOn: Record<string, unknown> = { activeThumbColor: SWITCH_KNOB };
 
-export function ChannelSwitch({ on, label, testID, onChange }: ChannelSwitchProps) {
+export function ChannelSwitch({ on, label, disabled, testID, onChange }: ChannelSwitchProps) {
   return (
     <View {...leftToRight}>
       <Switch
         value={on}
+        disabled={disabled}
         onValueChange={onChange}
         trackColor={SWITCH_TRACK}
         thumbColor={SWITCH_KNOB}

@@ -336,6 +336,8 @@ describe('NotificationSettings permission notice', () => {
     await showScreen();
     expect(screen.queryByTestId('notification-permission-notice') !== null).toBe(shown);
     expect(screen.queryByTestId('channel-cover-1') !== null).toBe(shown);
+    // A covered switch is out of reach for a screen reader as well as for a finger.
+    expect(screen.getByTestId('channel-switch-1').props.disabled === true).toBe(shown);
   });
 
   it.each([

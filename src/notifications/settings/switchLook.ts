@@ -3,6 +3,8 @@ import { brandPalette } from '@/theme';
 export interface ChannelSwitchProps {
   on: boolean;
   label: string;
+  /** Covered while notifications are not allowed: out of reach for screen readers too. */
+  disabled: boolean;
   testID: string;
   onChange(on: boolean): void;
 }

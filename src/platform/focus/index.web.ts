@@ -25,10 +25,23 @@ function focusables(container: HTMLElement): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(onShow);
 }
 
+// The browser rings an element a script focuses when no pointer was used before, as on a page
+// opened by its address; a ring belongs only where the keyboard brought the reader.
+let keyboardLast = false;
+if (typeof document !== 'undefined') {
+  document.addEventListener('keydown', () => (keyboardLast = true), true);
+  document.addEventListener('pointerdown', () => (keyboardLast = false), true);
+}
+const UNRINGED = 'data-focus-unringed';
+
 function focusOn(element: HTMLElement): void {
   // Headings and other views are not in the Tab order; -1 lets a script focus them all the same.
   if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) {
     element.setAttribute('tabindex', '-1');
+  }
+  if (!keyboardLast && element.tabIndex < 0) {
+    element.setAttribute(UNRINGED, '');
+    element.addEventListener('blur', () => element.removeAttribute(UNRINGED), { once: true });
   }
   element.focus({ preventScroll: true });
 }
